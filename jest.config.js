@@ -1,0 +1,28 @@
+// Two projects: the app's screens under the React Native preset, and the code
+// that must run on plain Node (records, HTTP, the content server) under the Node preset.
+const esmPackages = ['lossless-json'];
+const appIgnore = require('jest-expo/jest-preset').transformIgnorePatterns;
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setup-app.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['<rootDir>/src/models/', '<rootDir>/src/services/(http|api)-service'],
+      transformIgnorePatterns: appIgnore.map((p) => p.replace('(?!(', `(?!(${esmPackages.join('|')}|`)),
+    },
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testMatch: [
+        '<rootDir>/src/models/**/*.test.ts',
+        '<rootDir>/src/services/(http|api)-service*.test.ts',
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
+      transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')})/)`],
+    },
+  ],
+};

@@ -1,0 +1,61 @@
+/**
+ * Settings of the build. Every value can be overridden at build time with the
+ * EXPO_PUBLIC_* variable named beside it (Expo inlines those into the bundle),
+ * so no value here is a secret: AdMob ids and store addresses are public.
+ */
+
+// Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads, so each setting names its variable.
+const env = (value: string | undefined): string | undefined =>
+  value === undefined || value === '' ? undefined : value;
+
+/** Port of the demo content server that ships with the project. */
+export const DEMO_CONTENT_PORT = 8740;
+
+/** Content server root, without a trailing slash: every API and media path is appended to it. */
+export const urlApi: string = (
+  env(process.env.EXPO_PUBLIC_URL_API) ?? `http://localhost:${DEMO_CONTENT_PORT}`
+).replace(/\/+$/, '');
+
+/** Store page of this app (share text, rating). */
+export const storeAppUrl: string =
+  env(process.env.EXPO_PUBLIC_STORE_APP_URL) ??
+  'https://play.google.com/store/apps/details?id=com.lexiverde.espagnol';
+
+/** Store page of the paid edition without ads. */
+export const storeProUrl: string =
+  env(process.env.EXPO_PUBLIC_STORE_PRO_URL) ??
+  'https://play.google.com/store/apps/details?id=com.lexiverde.espagnol.pro';
+
+/** Where "write to us" sends mail. */
+export const contactMail: string =
+  env(process.env.EXPO_PUBLIC_CONTACT_MAIL) ?? 'contact@lexiverde.app';
+
+/** AdMob identifiers per platform; the web has none. */
+export interface AdMobIds {
+  appId: string;
+  bannerUnitId: string;
+  interstitialUnitId: string;
+}
+
+// The ad network's published sample units serve test ads; a release build sets its own.
+export const adMobIds: { android: AdMobIds; ios: AdMobIds } = {
+  android: {
+    appId:
+      env(process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID) ?? 'ca-app-pub-3940256099942544~3347511713',
+    bannerUnitId:
+      env(process.env.EXPO_PUBLIC_ADMOB_ANDROID_BANNER_ID) ??
+      'ca-app-pub-3940256099942544/6300978111',
+    interstitialUnitId:
+      env(process.env.EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL_ID) ??
+      'ca-app-pub-3940256099942544/1033173712',
+  },
+  ios: {
+    appId:
+      env(process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID) ?? 'ca-app-pub-3940256099942544~1458002511',
+    bannerUnitId:
+      env(process.env.EXPO_PUBLIC_ADMOB_IOS_BANNER_ID) ?? 'ca-app-pub-3940256099942544/2934735716',
+    interstitialUnitId:
+      env(process.env.EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL_ID) ??
+      'ca-app-pub-3940256099942544/4411468910',
+  },
+};
