@@ -1,0 +1,35 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// AdMob's published sample application ids; a release build sets its own through these variables.
+const androidAppId =
+  process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
+const iosAppId =
+  process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Lexiverde',
+  slug: 'lexiverde',
+  version: '1.0.0',
+  orientation: 'default',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#FFFFFF',
+  ios: { bundleIdentifier: 'com.lexiverde.espagnol', supportsTablet: true },
+  android: {
+    package: 'com.lexiverde.espagnol',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#FFC107' },
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    name: 'Lexiverde',
+    lang: 'ar',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-font',
+    'expo-audio',
+    ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
+  ],
+});

@@ -1,0 +1,30 @@
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setUpLocator } from './locator/set-up-locator';
+import { AppNavigator } from './navigation/app-navigator';
+import { AdMobService } from './services/admob-service';
+import { colors } from './views/themes/colors';
+import { bundledFonts } from './views/themes/fonts';
+
+/** Prepares the services and starts the ad network without waiting for it. */
+export function main(): void {
+  setUpLocator();
+  AdMobService.initialize();
+}
+
+/** The application root: fonts, theme and the navigation stack. */
+export function MyApp() {
+  const [fontsLoaded, fontError] = useFonts(bundledFonts);
+  // Fonts are bundled, so this wait is a frame or two; a font that fails falls back to the system's.
+  if (!fontsLoaded && !fontError)
+    return <View style={{ flex: 1, backgroundColor: colors.splashAmber }} />;
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <AppNavigator />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,52 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import { linking } from './linking';
+import { pages } from './pages';
+import type { RootStackParamList } from './route-params';
+import { generateRoute } from './router';
+import { fromBottomTransition, noTransition, standardTransition } from './transitions';
+import { navigationTheme } from './navigation-theme';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The root's home route under the initial route "/splash": two splash screens at start. */
+export const startState: InitialState = {
+  index: 1,
+  routes: [{ name: 'root' }, { name: 'named', params: { name: '/splash' } }],
+};
+
+// A web address other than the root (a reload of a deep link) opens its own page instead.
+const opensAtRoot = (): boolean =>
+  Platform.OS !== 'web' || typeof window === 'undefined' || window.location.pathname === '/';
+
+export function AppNavigator() {
+  return (
+    <NavigationContainer
+      linking={linking}
+      initialState={opensAtRoot() ? startState : undefined}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => 'Lexiverde' }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, ...standardTransition }}>
+        <Stack.Screen name="root" component={pages.root} options={noTransition} />
+        <Stack.Screen
+          name="named"
+          component={pages.named}
+          options={({ route }) => generateRoute({ name: route.params.name }).options}
+        />
+        <Stack.Screen name="home" component={pages.home} options={fromBottomTransition} />
+        <Stack.Screen name="level" component={pages.level} />
+        <Stack.Screen name="vocabulary" component={pages.vocabulary} />
+        <Stack.Screen name="text" component={pages.text} />
+        <Stack.Screen name="dialogue" component={pages.dialogue} />
+        <Stack.Screen name="rulepic" component={pages.rulepic} />
+        <Stack.Screen name="exercice" component={pages.exercice} />
+        <Stack.Screen name="rule" component={pages.rule} />
+        <Stack.Screen name="verb" component={pages.verb} />
+        <Stack.Screen name="inverb" component={pages.inverb} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,31 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './route-params';
+
+const toNumber = (value: string): number => (/^\d+$/.test(value) ? Number(value) : NaN);
+
+const lesson = (path: string) => ({ path, parse: { id: toNumber } });
+
+/**
+ * Web addresses of the pages, so the browser's back button and reloads work.
+ * Lesson texts travel as query parameters (`/vocabulary/3?title=…`).
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      root: '',
+      named: 'route',
+      home: 'home',
+      level: { path: 'level/:levelId', parse: { levelId: toNumber } },
+      vocabulary: lesson('vocabulary/:id'),
+      text: lesson('text/:id'),
+      dialogue: lesson('dialogue/:id'),
+      rulepic: lesson('rulepic/:id'),
+      exercice: lesson('exercice/:id'),
+      rule: lesson('rule/:id'),
+      verb: 'verbs',
+      inverb: { path: 'verb/:id', parse: { id: toNumber } },
+    },
+  },
+};

@@ -1,0 +1,22 @@
+import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
+
+// Opacity follows the page's own progress only: a covered page neither moves nor fades.
+const forPureFade: StackCardStyleInterpolator = ({ current }) => ({
+  cardStyle: { opacity: current.progress },
+});
+
+/** A named page fading in and out (the stack's fade timing, no slide, no dimming). */
+export const fadeTransition: StackNavigationOptions = {
+  animation: 'fade',
+  cardStyleInterpolator: forPureFade,
+  cardOverlayEnabled: false,
+};
+
+/** Shown and removed at once. */
+export const noTransition: StackNavigationOptions = { animation: 'none' };
+
+/** The platform's usual page transition, for pages pushed around a screen. */
+export const standardTransition: StackNavigationOptions = { animation: 'default' };
+
+/** The home screen arriving from the splash. */
+export const fromBottomTransition: StackNavigationOptions = { animation: 'slide_from_bottom' };

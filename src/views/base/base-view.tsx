@@ -1,0 +1,62 @@
+import { useEffect, useLayoutEffect, useReducer, useState, type ReactElement } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { locator, type ClassKey } from '../../locator/locator';
+import type { BuildContext } from '../themes/app-theme';
+import type { BaseModel } from './base-model';
+import { LoadingLook } from './loading-look';
+import { ViewState } from './view-state';
+
+export interface BaseViewProps<T extends BaseModel> {
+  /** The view model's class: a new instance is taken from the locator for this screen. */
+  modelType: ClassKey<T>;
+  /** Builds the content from the view model's current data; `child` is always empty. */
+  builder: (context: BuildContext, model: T, child: null) => ReactElement | null;
+  /** Called once, before the first build; where the screen starts its fetch. */
+  onModelReady?: (model: T) => unknown;
+  /**
+   * 'page' (default): while Busy the whole screen is the loading look.
+   * 'none': the builder always runs and places the loading look itself.
+   */
+  busyLook?: 'page' | 'none';
+}
+
+interface Holder<T> {
+  model: T;
+}
+
+/**
+ * A screen over one view model: takes it from the locator when the screen
+ * appears, rebuilds on each of its notifications and disposes it exactly once
+ * when the screen leaves. A failure of `onModelReady`'s work is shown by the
+ * loading look with a retry instead of leaving a spinner forever.
+ */
+export function BaseView<T extends BaseModel>({
+  modelType,
+  builder,
+  onModelReady,
+  busyLook = 'page',
+}: BaseViewProps<T>) {
+  const [holder] = useState<Holder<T>>(() => {
+    const model = locator.get(modelType);
+    // Ready before the first build, so that build already sees the fetch's Busy state.
+    if (onModelReady) model.track(() => onModelReady(model));
+    return { model };
+  });
+  const model = holder.model;
+  const [, rebuild] = useReducer((version: number) => version + 1, 0);
+  const window = useWindowDimensions();
+
+  useLayoutEffect(() => {
+    const remove = model.addListener(rebuild);
+    // Notifications sent between the first build and this subscription are not lost.
+    rebuild();
+    return remove;
+  }, [model]);
+
+  useEffect(() => () => model.dispose(), [model]);
+
+  const context: BuildContext = { width: window.width, height: window.height };
+  if (busyLook === 'page' && model.state === ViewState.Busy) return <LoadingLook model={model} />;
+  return builder(context, model, null);
+}

@@ -1,0 +1,63 @@
+import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { strings } from '../../constant/strings';
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+import { TitleText } from '../widgets/title-text';
+import type { BaseModel } from './base-model';
+
+interface LoadingLookProps {
+  model: BaseModel;
+  /** Fills its box (a whole page) or takes the height it is given (an area of a page). */
+  style?: ViewStyle;
+}
+
+/**
+ * The one loading-and-failure look of the app: a centred progress indicator,
+ * and when the awaited work failed, a short message with a retry control under it.
+ */
+export function LoadingLook({ model, style }: LoadingLookProps) {
+  const failure = model.failure;
+  return (
+    <View style={[styles.box, style]} testID="loading-look">
+      <ActivityIndicator
+        size="large"
+        color={colors.title}
+        accessibilityLabel={strings.loading}
+        testID="progress-indicator"
+      />
+      {failure && (
+        <DirectionalView direction="rtl" style={styles.failure} testID="load-failure">
+          <TitleText
+            text={strings.loadFailed}
+            fontSize={16}
+            fontWeight={500}
+            color={colors.bodyText}
+            style={styles.message}
+          />
+          <Pressable
+            onPress={() => model.retry()}
+            accessibilityRole="button"
+            style={styles.retry}
+            testID="load-retry"
+          >
+            <TitleText text={strings.retry} fontSize={16} fontWeight={700} color={colors.title} />
+          </Pressable>
+        </DirectionalView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  failure: { marginTop: 24, alignItems: 'center', paddingHorizontal: 32, maxWidth: 420 },
+  message: { textAlign: 'center' },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 15,
+    backgroundColor: colors.accentYellow,
+  },
+});

@@ -1,0 +1,4 @@
+import { BaseModel } from '../base/base-model';
+
+// Filled in with the screen it serves.
+export class ExerciceViewModel extends BaseModel {}

@@ -1,0 +1,7 @@
+import type { LessonParams } from '../../navigation/route-params';
+import { HeaderWidgetItem } from '../widgets/header-widget-item';
+
+// Placeholder until this screen is built.
+export function RuleScreen(_props: Partial<LessonParams>) {
+  return <HeaderWidgetItem title="القواعد" />;
+}

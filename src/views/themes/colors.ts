@@ -1,0 +1,26 @@
+/** The colours that recur across the screens, by what they are used for. */
+export const colors = {
+  title: '#20262C',
+  bodyText: '#1D2635',
+  accentYellow: '#FFD630',
+  chevronGrey: '#9E9E9E',
+  white: '#FFFFFF',
+  divider: '#E1E2E4',
+  icon: '#A8A09B',
+  panelGrey: '#F9F9F9',
+  splashAmber: '#FFC107',
+  tabSelected: '#FBCC02',
+  tabUnselected: '#E1E2E4',
+  footerShadow: '#E0E0E0',
+  cardShadow: '#EEEEEE',
+  optionRight: '#4CAF50',
+  optionWrong: '#F44336',
+  optionRevealed: '#B2FF59',
+  optionChosen: '#FFD630',
+  optionIdle: '#F8F8F8',
+  scorePassed: '#8BC34A',
+  scoreFailed: '#F44336',
+  errorText: '#B3261E',
+} as const;
+
+export type ColorName = keyof typeof colors;

@@ -1,0 +1,54 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { strings } from '../../constant/strings';
+import { AppTheme } from '../themes/app-theme';
+import { colors } from '../themes/colors';
+import { DirectionalView } from './directional-view';
+import { TitleText } from './title-text';
+
+interface HeaderWidgetItemProps {
+  title: string;
+}
+
+/** Title bar of pushed screens: the title on the right, a back chevron on the left. */
+export function HeaderWidgetItem({ title }: HeaderWidgetItemProps) {
+  const navigation = useNavigation();
+  const window = useWindowDimensions();
+  const fullWidth = AppTheme.fullWidth(window);
+  const onBack = async () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    // Capped at the space the page leaves, so the chevron stays on screen inside page margins.
+    <View
+      testID="header-widget-item"
+      style={[styles.band, { maxWidth: fullWidth, height: AppTheme.fullHeight(window) * 0.05 }]}
+    >
+      <DirectionalView direction="rtl" style={styles.row}>
+        <TitleText text={title} fontSize={20} fontWeight={500} color={colors.title} />
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel={strings.back}
+          hitSlop={12}
+          testID="header-back"
+        >
+          <MaterialIcons name="chevron-left" size={20} color={colors.chevronGrey} />
+        </Pressable>
+      </DirectionalView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%', backgroundColor: colors.white },
+  row: {
+    width: '100%',
+    height: 54,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+});
