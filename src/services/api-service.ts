@@ -1,0 +1,162 @@
+import { urlApi } from '../constant/settings';
+import { locator } from '../locator/locator';
+import { isJsonObject, stringifyJson, type JsonValue } from '../models/json';
+import {
+  describeJson,
+  readRecord,
+  readRecordList,
+  type JsonWritable,
+  type RecordType,
+} from '../models/json-reading';
+import { LevelDetails, Levels } from '../models/levels';
+import { Dialogue } from '../models/dialogue';
+import { Exercice } from '../models/exercice';
+import { Rule, Rulepic } from '../models/rule';
+import { Text } from '../models/text';
+import { Inverb, Verb } from '../models/verb';
+import { Vocabulary } from '../models/vocabulary';
+import { emptyBody, HttpService } from './http-service';
+
+/** What each single-record operation reads its answer as. */
+interface RecordResults {
+  fetchOneLevel: LevelDetails;
+  fetchOneVocab: Vocabulary;
+  fetchOneRule: Rule;
+  fetchOneRulePic: Rulepic;
+  fetchOneText: Text;
+  fetchOneDialogue: Dialogue;
+  fetchOneInVerb: Inverb;
+  fetchOneExercice: Exercice;
+}
+
+/** The element record of each list operation. */
+interface ListElements {
+  fetchLevels: Levels;
+  fetchVerbs: Verb;
+}
+
+type RecordSlots = { [K in keyof RecordResults]: RecordResults[K] | null };
+type ListSlots = { [K in keyof ListElements]: ListElements[K][] | null };
+
+/** The last successful result of each operation; null until it first succeeds. */
+export type ApiSlots = RecordSlots & ListSlots;
+
+type Operation = keyof ApiSlots;
+
+/** The path of an id: decimal digits, no sign, no leading zeros, nothing after them. */
+function idDigits(operation: Operation, id: number): string {
+  if (!Number.isSafeInteger(id) || id < 0) {
+    throw new RangeError(`${operation}: the id must be a whole number of 0 or more, got ${id}`);
+  }
+  return String(Math.abs(id)); // abs turns -0 into 0
+}
+
+function shapeError(operation: Operation, expected: string, answer: JsonValue): TypeError {
+  const got = answer === emptyBody ? 'an empty body' : describeJson(answer);
+  return new TypeError(`${operation}: expected ${expected} as the answer, got ${got}`);
+}
+
+/**
+ * Client of the content server's JSON API: one operation per kind of content. Every call goes
+ * to the server; errors (network, status, shape, reading) reach the caller unchanged.
+ */
+export class ApiService {
+  private readonly _http: HttpService = locator.get(HttpService);
+  private readonly _listSlots: ListSlots = { fetchLevels: null, fetchVerbs: null };
+  private readonly _recordSlots: RecordSlots = {
+    fetchOneLevel: null,
+    fetchOneVocab: null,
+    fetchOneRule: null,
+    fetchOneRulePic: null,
+    fetchOneText: null,
+    fetchOneDialogue: null,
+    fetchOneInVerb: null,
+    fetchOneExercice: null,
+  };
+
+  /** @param root the content server root, without a trailing slash */
+  constructor(private readonly _root: string = urlApi) {}
+
+  /** A copy of the slots; nothing in the app reads them, they show what each call kept. */
+  get slots(): Readonly<ApiSlots> {
+    return { ...this._recordSlots, ...this._listSlots };
+  }
+
+  async fetchLevels(): Promise<Levels[]> {
+    const levels = await this._fetchList('fetchLevels', '/api/levels', Levels);
+    this._listSlots.fetchLevels = levels;
+    return levels;
+  }
+
+  fetchOneLevel(id: number): Promise<LevelDetails> {
+    return this._fetchRecord('fetchOneLevel', '/api/level-', id, LevelDetails, false);
+  }
+
+  fetchOneVocab(id: number): Promise<Vocabulary> {
+    return this._fetchRecord('fetchOneVocab', '/api/vocabulary-', id, Vocabulary, true);
+  }
+
+  fetchOneRule(id: number): Promise<Rule> {
+    return this._fetchRecord('fetchOneRule', '/api/rule-', id, Rule, false);
+  }
+
+  fetchOneRulePic(id: number): Promise<Rulepic> {
+    return this._fetchRecord('fetchOneRulePic', '/api/rule-', id, Rulepic, false);
+  }
+
+  fetchOneText(id: number): Promise<Text> {
+    return this._fetchRecord('fetchOneText', '/api/text-', id, Text, true);
+  }
+
+  fetchOneDialogue(id: number): Promise<Dialogue> {
+    return this._fetchRecord('fetchOneDialogue', '/api/dialogue-', id, Dialogue, true);
+  }
+
+  async fetchVerbs(): Promise<Verb[]> {
+    const verbs = await this._fetchList('fetchVerbs', '/api/verbs', Verb);
+    this._listSlots.fetchVerbs = verbs;
+    return verbs;
+  }
+
+  fetchOneInVerb(id: number): Promise<Inverb> {
+    return this._fetchRecord('fetchOneInVerb', '/api/verb-', id, Inverb, true);
+  }
+
+  fetchOneExercice(id: number): Promise<Exercice> {
+    return this._fetchRecord('fetchOneExercice', '/api/exercice-', id, Exercice, true);
+  }
+
+  /** GETs one record: the answer must be a JSON object read from the server. */
+  private async _fetchRecord<K extends keyof RecordResults, F>(
+    operation: K,
+    path: string,
+    id: number,
+    type: RecordType<F, RecordResults[K]>,
+    logsAnswer: boolean,
+  ): Promise<RecordResults[K]> {
+    const address = this._root + path + idDigits(operation, id);
+    const answer = await this._http.getRequest(address, {});
+    // Written before the shape check, so it shows even the answers that then fail.
+    if (logsAnswer) console.log(`RESPONSE : ${stringifyJson(answer)}`);
+    if (answer === emptyBody || !isJsonObject(answer)) {
+      throw shapeError(operation, 'a JSON object', answer);
+    }
+    const record = readRecord(type, answer, type.recordName);
+    this._recordSlots[operation] = record;
+    return record;
+  }
+
+  /**
+   * GETs a list: the answer must be a JSON array whose every element is a record. The caller
+   * keeps the result in its slot (TypeScript cannot match a generic slot to an array type).
+   */
+  private async _fetchList<F, R extends JsonWritable>(
+    operation: keyof ListElements,
+    path: string,
+    type: RecordType<F, R>,
+  ): Promise<R[]> {
+    const answer = await this._http.getRequest(this._root + path, {});
+    if (!Array.isArray(answer)) throw shapeError(operation, 'a JSON array', answer);
+    return readRecordList(type, answer, type.recordName);
+  }
+}
