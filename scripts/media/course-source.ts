@@ -1,0 +1,24 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { contentRoot } from './paths';
+
+/** The parts of the course source that the media generators read. */
+export interface LevelSource {
+  image: string;
+  vocabularies: { audio: string; words: { es: string; ar: string; image: string }[] }[];
+  rules: { document: string | null; images: string[] }[];
+  texts: { audio: string; titleEs: string; contentEs: string }[];
+  dialogues: { audio: string; scenes: { lines: { speaker: string; es: string }[] }[] }[];
+  exercices: { questions: { image: string | null }[] }[];
+}
+
+const levelsDir = join(contentRoot, 'course', 'levels');
+
+/** The level files in the order of their number. */
+export function readLevels(): LevelSource[] {
+  return readdirSync(levelsDir)
+    .map((name) => ({ name, id: /^level-(\d+)\.json$/.exec(name)?.[1] }))
+    .filter((entry): entry is { name: string; id: string } => entry.id !== undefined)
+    .sort((a, b) => Number(a.id) - Number(b.id))
+    .map(({ name }) => JSON.parse(readFileSync(join(levelsDir, name), 'utf8')) as LevelSource);
+}
