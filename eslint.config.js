@@ -7,7 +7,17 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', 'public/*', 'coverage/*', '.expo/*', 'content/media/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      'public/*',
+      'coverage/*',
+      '.expo/*',
+      'content/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     rules: {

@@ -11,10 +11,18 @@ const env = (value: string | undefined): string | undefined =>
 /** Port of the demo content server that ships with the project. */
 export const DEMO_CONTENT_PORT = 8740;
 
-/** Content server root, without a trailing slash: every API and media path is appended to it. */
-export const urlApi: string = (
-  env(process.env.EXPO_PUBLIC_URL_API) ?? `http://localhost:${DEMO_CONTENT_PORT}`
-).replace(/\/+$/, '');
+/**
+ * Content server root, without a trailing slash: every API and media path is appended to it.
+ * The value "origin" means the server that served the web app itself (one origin serves all).
+ */
+export const urlApi: string = resolveRoot(env(process.env.EXPO_PUBLIC_URL_API));
+
+function resolveRoot(configured: string | undefined): string {
+  const pageOrigin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  const demo = `http://localhost:${DEMO_CONTENT_PORT}`;
+  const root = configured === 'origin' ? (pageOrigin ?? demo) : (configured ?? demo);
+  return root.replace(/\/+$/, '');
+}
 
 /** Store page of this app (share text, rating). */
 export const storeAppUrl: string =

@@ -1,0 +1,55 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+export type { Page };
+
+/** Texts the tests wait for. */
+export const homeTitle = 'المستويات';
+
+interface AppFixtures {
+  /** Uncaught errors of the page; the test fails if any occurred. */
+  pageErrors: Error[];
+}
+
+export const test = base.extend<AppFixtures>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** Opens the app at its root: the splash, then the home screen. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText(homeTitle)).toBeVisible({ timeout: 15_000 });
+}
+
+/** Opens the home screen directly by its web address, without waiting for the splash. */
+export async function gotoHome(page: Page): Promise<void> {
+  await page.goto('/home');
+  await expect(page.getByText(homeTitle)).toBeVisible();
+}
+
+/** Fetches a content answer from the server under test, as the app would. */
+export async function apiJson<T>(page: Page, path: string): Promise<T> {
+  const response = await page.request.get(path);
+  expect(response.ok(), `GET ${path}`).toBeTruthy();
+  return (await response.json()) as T;
+}
+
+/** Rotates the phone to landscape (844x390) or back to portrait (390x844). */
+export async function setOrientation(page: Page, orientation: 'portrait' | 'landscape') {
+  await page.setViewportSize(
+    orientation === 'portrait' ? { width: 390, height: 844 } : { width: 844, height: 390 },
+  );
+}
+
+/** Saves a screenshot outside the repository, for a person to look at. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `/tmp/shots/${name}.png` });
+}

@@ -1,0 +1,33 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The web export the end-to-end tests run against; the app reads content from its own origin. */
+export const e2eWebDir = join(__dirname, '..', '..', 'dist-e2e');
+
+const repo = join(__dirname, '..', '..');
+const inputs = ['src', 'assets', 'public', 'index.ts', 'app.config.ts', 'package-lock.json'];
+
+function newestChange(path: string): number {
+  if (!existsSync(path)) return 0;
+  const stats = statSync(path);
+  if (!stats.isDirectory()) return stats.mtimeMs;
+  return readdirSync(path).reduce(
+    (newest, entry) => Math.max(newest, newestChange(join(path, entry))),
+    stats.mtimeMs,
+  );
+}
+
+/** Exports the web app unless the export is newer than everything it is built from. */
+export function buildWebIfStale(): void {
+  const index = join(e2eWebDir, 'index.html');
+  const built = existsSync(index) ? statSync(index).mtimeMs : 0;
+  const source = Math.max(...inputs.map((input) => newestChange(join(repo, input))));
+  if (built > source && !process.env.E2E_REBUILD) return;
+  console.log('e2e: exporting the web app to dist-e2e');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eWebDir], {
+    cwd: repo,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_URL_API: 'origin', CI: '1' },
+  });
+}
