@@ -1,0 +1,19 @@
+import type { GroupKind } from './source-types';
+
+/** The five groups of a level, in the order the level screen shows their tabs. */
+export const GROUP_KINDS: readonly GroupKind[] = [
+  'vocabularies',
+  'rules',
+  'texts',
+  'dialogues',
+  'exercices',
+];
+
+/** Tab labels for a level that names none of its own. */
+export const DEFAULT_GROUP_NAMES: Readonly<Record<GroupKind, string>> = {
+  vocabularies: 'المفردات',
+  rules: 'القواعد',
+  texts: 'النصوص',
+  dialogues: 'الحوارات',
+  exercices: 'التمارين',
+};

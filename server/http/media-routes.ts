@@ -1,0 +1,20 @@
+import type { FastifyInstance } from 'fastify';
+import { resolveInside } from '../files/resolve-inside';
+import { sendError } from './error-replies';
+import { rawPathOf, segmentsBelow } from './request-path';
+import { sendResolvedFile } from './send-file';
+
+const MEDIA_ROUTE = '/media/';
+
+// Media names are not hashed: a day-long copy could outlive a change to the course.
+const MEDIA_CACHING = 'public, max-age=3600';
+
+/** The course's media, by the relative paths its records carry ("media/..."). */
+export function registerMediaRoutes(app: FastifyInstance, mediaDir: string): void {
+  app.get(`${MEDIA_ROUTE}*`, async (request, reply) => {
+    const segments = segmentsBelow(rawPathOf(request.url), MEDIA_ROUTE);
+    const file = segments === undefined ? undefined : await resolveInside(mediaDir, segments);
+    if (file === undefined) return sendError(reply, 404);
+    return sendResolvedFile(reply, file, MEDIA_CACHING);
+  });
+}
