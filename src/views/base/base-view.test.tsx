@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 
 import { locator } from '../../locator/locator';
 import { BaseModel } from './base-model';
@@ -102,6 +102,19 @@ describe('BaseView', () => {
     const model = CounterModel.made[0];
     fireEvent.press(screen.getByTestId('leave'));
     expect(model.disposals).toBe(1);
+  });
+
+  it('rebuilds with the new size and the same model when the device rotates', () => {
+    const onReady = jest.fn();
+    render(<Screen onReady={onReady} />);
+    const window = Dimensions.get('window');
+    act(() => {
+      Dimensions.set({ window: { ...window, width: window.height, height: window.width } });
+    });
+    expect(screen.getByText(`count 0 width ${window.height}`)).toBeTruthy();
+    expect(CounterModel.made).toHaveLength(1);
+    expect(onReady).toHaveBeenCalledTimes(1);
+    act(() => Dimensions.set({ window }));
   });
 
   it('makes a new model for every appearance of the screen', () => {

@@ -1,0 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { HeaderWidgetItem } from './header-widget-item';
+
+const Stack = createStackNavigator();
+
+function Below() {
+  return <Text>below</Text>;
+}
+
+function Above() {
+  return <HeaderWidgetItem title="" />;
+}
+
+describe('HeaderWidgetItem', () => {
+  it('pops the screen it sits on, also with an empty title, and shows the one below', async () => {
+    render(
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'below' }, { name: 'above' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="below" component={Below} />
+          <Stack.Screen name="above" component={Above} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByLabelText('رجوع'));
+    expect(await screen.findByText('below')).toBeTruthy();
+    expect(screen.queryByTestId('header-widget-item')).toBeNull();
+  });
+});
