@@ -1,0 +1,29 @@
+import { expect, homeTitle, setOrientation, shot, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('opens on the amber splash with its picture, then the home screen replaces it', async ({
+    page,
+  }) => {
+    const started = Date.now();
+    await page.goto('/');
+    const splash = page.getByTestId('splash-screen').last();
+    await expect(splash).toBeVisible();
+    await expect(splash).toHaveCSS('background-color', 'rgb(255, 193, 7)');
+    await expect(splash.getByRole('img')).toBeVisible();
+    await page.waitForTimeout(900);
+    await shot(page, 'splash-portrait');
+    await expect(page.getByText(homeTitle)).toBeVisible({ timeout: 10_000 });
+    // 800 ms of fade plus 3000 ms of hold: the hand-over cannot come before that.
+    expect(Date.now() - started).toBeGreaterThan(3_500);
+  });
+
+  test('the splash picture is half the shorter side in landscape too', async ({ page }) => {
+    await setOrientation(page, 'landscape');
+    await page.goto('/');
+    const picture = page.getByTestId('splash-screen').last().getByRole('img');
+    await expect(picture).toBeVisible();
+    const box = await picture.boundingBox();
+    expect(box?.height).toBeCloseTo(390 / 2, 0);
+    await shot(page, 'splash-landscape');
+  });
+});
