@@ -6,7 +6,7 @@ import { contentRoot } from './paths';
 export interface LevelSource {
   image: string;
   vocabularies: { audio: string; words: { es: string; ar: string; image: string }[] }[];
-  rules: { document: string | null; images: string[] }[];
+  rules: { name: string; document: string | null; images: string[] }[];
   texts: { audio: string; titleEs: string; contentEs: string }[];
   dialogues: { audio: string; scenes: { lines: { speaker: string; es: string }[] }[] }[];
   exercices: { questions: { image: string | null }[] }[];

@@ -16,12 +16,10 @@ const fontFiles = [
   'mulish/900Black/Mulish_900Black.ttf',
 ].map((file) => join(fontDir, file));
 
+const font = { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Tajawal' };
+
 function rasterise(svg: string, width: number) {
-  const resvg = new Resvg(svg, {
-    fitTo: { mode: 'width', value: width },
-    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Tajawal' },
-  });
-  return resvg.render();
+  return new Resvg(svg, { fitTo: { mode: 'width', value: width }, font }).render();
 }
 
 /** Renders an SVG document to a PNG of the given width (height follows the view box). */
@@ -32,4 +30,13 @@ export function renderSvg(svg: string, width: number): Buffer {
 /** Renders an SVG document to raw RGBA pixels, for encoders that take pixels. */
 export function renderSvgPixels(svg: string, width: number): Uint8Array {
   return rasterise(svg, width).pixels;
+}
+
+/** Width in pixels that `text` (already escaped for SVG) takes in Tajawal at the given size and weight. */
+export function textWidth(text: string, fontSize: number, fontWeight: number): number {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="4000" height="${fontSize * 3}">` +
+    `<text x="10" y="${fontSize * 2}" font-family="Tajawal" font-size="${fontSize}" ` +
+    `font-weight="${fontWeight}">${text}</text></svg>`;
+  return new Resvg(svg, { font }).getBBox()?.width ?? 0;
 }
