@@ -1,6 +1,11 @@
 import { adMobIds } from '../constant/settings';
 import { adsPlatform as defaultAdsPlatform } from '../platform/ads';
-import type { AdsPlatform, BannerAdapter, InterstitialAdapter } from '../platform/ads-types';
+import type {
+  AdsPlatform,
+  BannerAdapter,
+  InterstitialAdapter,
+  InterstitialEventName,
+} from '../platform/ads-types';
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
@@ -18,17 +23,26 @@ export const bottomPlacement: AdPlacement = {
   horizontalCenterOffset: 0,
 };
 
+// Ad failures never reach the user and never stop a screen: a throw from the SDK ends here.
+function guarded(what: string, work: () => void): void {
+  try {
+    work();
+  } catch (error) {
+    console.log(`InterstitialAd ${what} failed: ${String(error)}`);
+  }
+}
+
 /** An interstitial held by one view model. */
 export class InterstitialAd {
   constructor(private readonly adapter: InterstitialAdapter) {}
 
   load(): void {
-    this.adapter.load();
+    guarded('load', () => this.adapter.load());
   }
 
   /** Asks for the ad to be shown; the network shows it once loaded, or nothing if the load fails. */
   show(_placement: AdPlacement = bottomPlacement): void {
-    this.adapter.show();
+    guarded('show', () => this.adapter.show());
   }
 
   /** Load, then show without waiting for the load. */
@@ -38,7 +52,7 @@ export class InterstitialAd {
   }
 
   dispose(): void {
-    this.adapter.dispose();
+    guarded('dispose', () => this.adapter.dispose());
   }
 }
 
@@ -84,32 +98,57 @@ export class AdMobService {
     return AdMobService._homeBannerAd !== null;
   }
 
+  /** Makes the banner on the first call; every call asks for it to be loaded and shown. */
   static showHomeBannerAd(): void {
-    AdMobService._homeBannerAd ??= AdMobService._getHomePageBannerAd();
-    AdMobService._homeBannerAd.load();
-    AdMobService._homeBannerAd.show();
+    try {
+      AdMobService._homeBannerAd ??= AdMobService._getHomePageBannerAd();
+      AdMobService._homeBannerAd.load();
+      AdMobService._homeBannerAd.show();
+    } catch (error) {
+      // A failed banner is not the user's business; the lesson goes on without it.
+      console.log(`BannerAd show failed: ${String(error)}`);
+    }
   }
 
+  /**
+   * Disposes the banner at the network and forgets it. It is forgotten before the answer
+   * comes, so a lesson that opens meanwhile makes a new banner instead of reviving this one.
+   * Never rejects: a failed disposal only reaches the console.
+   */
   static async hideHomeBannerAd(): Promise<void> {
     const banner = AdMobService._homeBannerAd;
     if (!banner) return;
-    await banner.dispose();
-    // A newer banner may have been made while this one was being disposed.
-    if (AdMobService._homeBannerAd === banner) AdMobService._homeBannerAd = null;
+    AdMobService._homeBannerAd = null;
+    try {
+      await banner.dispose();
+    } catch (error) {
+      console.log(`BannerAd dispose failed: ${String(error)}`);
+    }
   }
 
   static getNewTripInterstitial(): InterstitialAd {
-    return new InterstitialAd(
-      AdMobService.platform.createInterstitial(AdMobService.getInterstitialAdId() ?? '', (event) =>
-        console.log(`InterstitialAd event is ${event}`),
-      ),
-    );
+    const onEvent = (event: InterstitialEventName) =>
+      console.log(`InterstitialAd event is ${event}`);
+    try {
+      return new InterstitialAd(
+        AdMobService.platform.createInterstitial(AdMobService.getInterstitialAdId() ?? '', onEvent),
+      );
+    } catch (error) {
+      // View models make their ad when they are created: a refusal must not stop the screen.
+      console.log(`InterstitialAd could not be made: ${String(error)}`);
+      return new InterstitialAd({ load() {}, show() {}, dispose() {} });
+    }
   }
 
   /** Starts the ads SDK; never awaited, its outcome is not examined. */
   static initialize(): void {
     const appId = AdMobService.getAdMobAppId();
-    if (appId) AdMobService.platform.initialize(appId).catch(() => {});
+    if (!appId) return;
+    try {
+      AdMobService.platform.initialize(appId).catch(() => {});
+    } catch {
+      // Start-up goes on whatever the ad network does.
+    }
   }
 
   getIncrement(): void {

@@ -1,0 +1,40 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { loadAdsSdk } from './ads-sdk.native';
+import { bannerStore } from './banner-store';
+
+/**
+ * Draws the banners the ads adapter shows, anchored at the bottom of the screen over every
+ * page. A new load request remounts the ad view, which asks the network for a fresh ad.
+ */
+export function BannerHost() {
+  const slots = useSyncExternalStore(bannerStore.subscribe, bannerStore.snapshot);
+  const insets = useSafeAreaInsets();
+  const shown = slots.filter((slot) => slot.visible);
+  const sdk = shown.length > 0 ? loadAdsSdk() : null;
+  if (!sdk) return null;
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.layer, { paddingBottom: insets.bottom }]}
+      testID="banner-host"
+    >
+      {shown.map((slot) => (
+        <View key={slot.id} style={{ width: slot.width, height: slot.height }}>
+          {/* The one banner size the app uses is AdMob's standard 320 x 50. */}
+          <sdk.BannerAd
+            key={slot.loadRequest}
+            unitId={slot.unitId}
+            size={sdk.BannerAdSize.BANNER}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
+});

@@ -1,0 +1,4 @@
+/** The web has no banner ads: nothing to draw. */
+export function BannerHost() {
+  return null;
+}
