@@ -1,5 +1,4 @@
 import compress from '@fastify/compress';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { courseFiles } from './course/course-files';
 import { prepareCourse } from './course/prepare-course';
@@ -36,8 +35,8 @@ export async function buildServer({ contentDir, webDir }: ServerOptions): Promis
 
   registerMethodGuard(app);
   await registerCrossOrigin(app);
-  await app.register(compress, { encodings: ['br', 'gzip'] });
-  await app.register(fastifyStatic, { root: mediaDir, serve: false });
+  // Lesson answers run from half a kilobyte up; below that compressing gains less than it costs.
+  await app.register(compress, { encodings: ['br', 'gzip'], threshold: 512 });
 
   registerApiRoutes(app, texts);
   registerMediaRoutes(app, mediaDir);

@@ -15,6 +15,6 @@ export function registerMediaRoutes(app: FastifyInstance, mediaDir: string): voi
     const segments = segmentsBelow(rawPathOf(request.url), MEDIA_ROUTE);
     const file = segments === undefined ? undefined : await resolveInside(mediaDir, segments);
     if (file === undefined) return sendError(reply, 404);
-    return sendResolvedFile(reply, file, MEDIA_CACHING);
+    return sendResolvedFile(request, reply, file, MEDIA_CACHING);
   });
 }

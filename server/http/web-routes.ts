@@ -34,6 +34,7 @@ export function registerWebRoutes(app: FastifyInstance, webDir: string): void {
         : undefined;
     if (file !== undefined) {
       return sendResolvedFile(
+        request,
         reply,
         file,
         rawPath.startsWith(HASHED_PREFIX) ? FOREVER : ALWAYS_ASK,
@@ -42,6 +43,6 @@ export function registerWebRoutes(app: FastifyInstance, webDir: string): void {
     const index =
       wantsPage(request) || rawPath === '/' ? await resolveInside(webDir, INDEX) : undefined;
     if (index === undefined) return sendError(reply, 404);
-    return sendResolvedFile(reply, index, ALWAYS_ASK);
+    return sendResolvedFile(request, reply, index, ALWAYS_ASK);
   });
 }

@@ -1,0 +1,87 @@
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir, userInfo } from 'node:os';
+import path from 'node:path';
+import { freePort } from '../testing/free-port';
+import { waitForPort } from '../testing/wait-for-port';
+import { fillNginxTemplate } from './nginx-template';
+
+export const NGINX_BINARY = '/usr/sbin/nginx';
+
+export interface RunningNginx {
+  url: string;
+  stop(): Promise<void>;
+}
+
+/**
+ * A main configuration around the template's server block that keeps everything (pid, logs,
+ * temporary files) in `dir`, in the foreground, for the user running it.
+ */
+function mainConfig(dir: string): string {
+  const temp = (name: string) => path.join(dir, name);
+  return [
+    // As root, nginx would hand its workers to "nobody", who cannot read a private temp folder.
+    process.getuid?.() === 0 ? `user ${userInfo().username};` : '',
+    'daemon off;',
+    'worker_processes 1;',
+    `pid ${temp('nginx.pid')};`,
+    `error_log ${temp('error.log')} warn;`,
+    'events { worker_connections 1024; }',
+    'http {',
+    '  access_log off;',
+    '  sendfile on;',
+    '  tcp_nopush on;',
+    ...['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map(
+      (kind) => `  ${kind}_temp_path ${temp(kind)};`,
+    ),
+    `  include ${temp('lexiverde.conf')};`,
+    '}',
+    '',
+  ].join('\n');
+}
+
+/** Starts nginx on 127.0.0.1 serving the export in `exportDir` with the project's template. */
+export async function startNginx(exportDir: string): Promise<RunningNginx> {
+  const dir = await mkdtemp(path.join(tmpdir(), 'lexiverde-nginx-'));
+  const port = await freePort();
+  await writeFile(
+    path.join(dir, 'lexiverde.conf'),
+    fillNginxTemplate({ root: exportDir, listen: `127.0.0.1:${port}` }),
+  );
+  await writeFile(path.join(dir, 'nginx.conf'), mainConfig(dir));
+
+  const errorLog = path.join(dir, 'error.log');
+  const child = spawn(
+    NGINX_BINARY,
+    ['-p', dir, '-e', errorLog, '-c', path.join(dir, 'nginx.conf')],
+    {
+      stdio: ['ignore', 'ignore', 'pipe'],
+    },
+  );
+  let stderr = '';
+  child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  let exited = false;
+  const exit = new Promise<void>((resolve) =>
+    child.once('exit', () => {
+      exited = true;
+      resolve();
+    }),
+  );
+
+  const stop = async () => {
+    if (!exited) child.kill('SIGTERM');
+    await exit;
+    await rm(dir, { recursive: true, force: true });
+  };
+  try {
+    await waitForPort(port, () =>
+      exited ? `nginx stopped at start: ${stderr.trim()}` : undefined,
+    );
+  } catch (error) {
+    const log = existsSync(errorLog) ? await readFile(errorLog, 'utf8') : '';
+    await stop();
+    throw new Error(`${error instanceof Error ? error.message : String(error)}\n${log}`);
+  }
+  return { url: `http://127.0.0.1:${port}`, stop };
+}
