@@ -28,8 +28,12 @@ export function renderSvg(svg: string, width: number): Buffer {
 }
 
 /** Renders an SVG document to raw RGBA pixels, for encoders that take pixels. */
-export function renderSvgPixels(svg: string, width: number): Uint8Array {
-  return rasterise(svg, width).pixels;
+export function renderSvgPixels(
+  svg: string,
+  width: number,
+): { pixels: Uint8Array; width: number; height: number } {
+  const image = rasterise(svg, width);
+  return { pixels: image.pixels, width: image.width, height: image.height };
 }
 
 /** Width in pixels that `text` (already escaped for SVG) takes in Tajawal at the given size and weight. */
