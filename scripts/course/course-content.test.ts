@@ -1,0 +1,92 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { readLevels } from '../media/course-source';
+import { contentRoot, mediaFile } from '../media/paths';
+import { buildVerb } from './build-verbs';
+import { verbList } from './verb-list';
+
+// Checks the committed course source the way an author could break it: a media path
+// without its file, an exercise question with no or two right answers, a verb file
+// edited by hand and overwritten at the next generation.
+
+const levels = readLevels();
+
+interface LevelFile {
+  title: string;
+  name: string;
+  image: string;
+  groupNames: Record<string, string>;
+  exercices: { questions: { image: string | null; options: { correct: boolean }[] }[] }[];
+}
+
+const levelFiles = levels.map(
+  (_level, i) =>
+    JSON.parse(
+      readFileSync(join(contentRoot, 'course', 'levels', `level-${i + 1}.json`), 'utf8'),
+    ) as LevelFile,
+);
+
+function mediaPaths(): string[] {
+  return levels.flatMap((level) => [
+    level.image,
+    ...level.vocabularies.flatMap((lesson) => [lesson.audio, ...lesson.words.map((w) => w.image)]),
+    ...level.rules.flatMap((lesson) => [
+      ...lesson.images,
+      ...(lesson.document ? [lesson.document] : []),
+    ]),
+    ...level.texts.map((lesson) => lesson.audio),
+    ...level.dialogues.map((lesson) => lesson.audio),
+    ...level.exercices.flatMap((exercise) =>
+      exercise.questions.flatMap((question) => (question.image ? [question.image] : [])),
+    ),
+  ]);
+}
+
+describe('the course source', () => {
+  it('numbers its levels from 1 without a gap', () => {
+    expect(levels.length).toBeGreaterThan(0);
+    levelFiles.forEach((level) => expect(level.title).toBeTruthy());
+  });
+
+  it.each(mediaPaths().map((path) => [path]))('has the file of %s', (path) => {
+    expect(existsSync(mediaFile(path))).toBe(true);
+  });
+
+  it('gives every exercise question exactly one right option', () => {
+    const wrong = levelFiles.flatMap((level, l) =>
+      level.exercices.flatMap((exercise, e) =>
+        exercise.questions
+          .map((question, q) => ({
+            where: `level ${l + 1}, exercise ${e + 1}, question ${q + 1}`,
+            question,
+          }))
+          .filter(({ question }) => question.options.filter((o) => o.correct).length !== 1)
+          .map(({ where }) => where),
+      ),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('keeps five questions in the first exercise, which the end-to-end journey scores', () => {
+    expect(levelFiles[0].exercices[0].questions).toHaveLength(5);
+  });
+
+  it('names all five groups on every level', () => {
+    levelFiles.forEach((level) =>
+      expect(Object.keys(level.groupNames).sort()).toEqual([
+        'dialogues',
+        'exercices',
+        'rules',
+        'texts',
+        'vocabularies',
+      ]),
+    );
+  });
+
+  it('holds in verbs.json what the verb generator writes', () => {
+    const committed: unknown = JSON.parse(
+      readFileSync(join(contentRoot, 'course', 'verbs.json'), 'utf8'),
+    );
+    expect(committed).toEqual(verbList.map(buildVerb));
+  });
+});
