@@ -4,7 +4,7 @@
  */
 export const emojiByPicture: Readonly<Record<string, string>> = {
   // levels
-  'level-1': '1F91D',
+  'level-1': '1F1EA-1F1F8',
   'level-2': '1F6D2',
   // greetings and people
   hola: '1F44B',
@@ -16,7 +16,7 @@ export const emojiByPicture: Readonly<Record<string, string>> = {
   mujer: '1F469',
   nino: '1F9D2',
   nina: '1F467',
-  amigo: '1F9D1-200D-1F91D-200D-1F9D1',
+  amigo: '1F91D',
   // family
   familia: '1F46A',
   padre: '1F468-200D-1F467',
