@@ -18,7 +18,7 @@ export interface LessonPlace {
 }
 
 /** A question without a picture carries this text instead; the app then shows its subtitle. */
-export const NO_PICTURE = 'asset/image/sample.jpg';
+const NO_PICTURE = 'asset/image/sample.jpg';
 
 export function vocabularyBody(lesson: VocabularySource, place: LessonPlace): JsonObject {
   const id = digits(place.id);

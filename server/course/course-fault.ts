@@ -9,7 +9,7 @@ export interface Fault {
 }
 
 /** A file path as the author knows it: relative to the working folder when inside it. */
-export function displayPath(file: string, cwd: string = process.cwd()): string {
+function displayPath(file: string, cwd: string = process.cwd()): string {
   const relative = path.relative(cwd, file);
   return relative !== '' && !relative.startsWith('..') && !path.isAbsolute(relative)
     ? relative

@@ -41,12 +41,6 @@ export class SourceReader {
     return '';
   }
 
-  /** A string that may be absent; then `fallback`. */
-  optionalString(object: JsonObject, key: string, field: string, fallback: string): string {
-    const value = ownValue(object, key);
-    return value === undefined ? fallback : this.string(object, key, field);
-  }
-
   boolean(object: JsonObject, key: string, field: string): boolean {
     const value = ownValue(object, key);
     if (typeof value === 'boolean') return value;
