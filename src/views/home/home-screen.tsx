@@ -1,6 +1,122 @@
-import { HeaderWidgetItem } from '../widgets/header-widget-item';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
+import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { BaseView } from '../base/base-view';
+import { LoadingLook } from '../base/loading-look';
+import { ViewState } from '../base/view-state';
+import { AppTheme, type BuildContext } from '../themes/app-theme';
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+import { TitleText } from '../widgets/title-text';
+import { Footer, footerHeight } from './footer';
+import { homeStrings } from './home-strings';
+import { HomeViewModel } from './home-view-model';
+import { LevelWidget } from './level-widget';
+import { VerbCard } from './verb-card';
+
+const logo = require('../../../assets/images/lexiverde.png');
+
+/** Where the panel's content begins, measured from the top of the screen. */
+const CONTENT_TOP = 130;
+
+/** The hub: the logo, the levels as cards, the verb section's card and the footer. */
 export function HomeScreen() {
-  return <HeaderWidgetItem title="الرئيسية" />;
+  return (
+    <BaseView
+      modelType={HomeViewModel}
+      // The level area draws the loading look itself, so the rest of the screen works meanwhile.
+      busyLook="none"
+      onModelReady={(model) => model.fetchApi()}
+      builder={(context, model) => <HomePage context={context} model={model} />}
+    />
+  );
 }
+
+function HomePage({ context, model }: { context: BuildContext; model: HomeViewModel }) {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const fullWidth = AppTheme.fullWidth(context);
+  const fullHeight = AppTheme.fullHeight(context);
+  const bandHeight = fullHeight * 0.15;
+  const panelHeight = fullHeight * (AppTheme.isPortrait(context) ? 0.9 : 0.8);
+  const panelTop = fullHeight - panelHeight;
+  const contentTop = Math.max(0, CONTENT_TOP + insets.top - panelTop);
+
+  return (
+    <DirectionalView direction="rtl" style={styles.page} testID="home-screen">
+      <View style={[styles.panel, { height: panelHeight }]} testID="home-panel">
+        <ScrollView
+          contentContainerStyle={{
+            paddingTop: contentTop,
+            // The footer is drawn over the panel: the last card must be able to scroll above it.
+            paddingBottom: footerHeight(context) + insets.bottom + 10,
+          }}
+        >
+          <DirectionalView direction="rtl" style={styles.content}>
+            <TitleText
+              text={homeStrings.levelsTitle}
+              fontSize={25}
+              fontWeight={500}
+              color={colors.title}
+              style={styles.title}
+            />
+            {model.state === ViewState.Busy ? (
+              <LoadingLook
+                model={model}
+                style={{ flex: 0, height: fullHeight / 2, backgroundColor: colors.panelGrey }}
+              />
+            ) : (
+              <DirectionalView direction="rtl" style={styles.levels} testID="level-area">
+                {model.levels.map((level, index) => (
+                  <LevelWidget
+                    key={`${index} ${level.idLevel}`}
+                    level={level}
+                    onTap={() =>
+                      model.onLevelTapped(level, (levelId) => navigation.push('level', { levelId }))
+                    }
+                  />
+                ))}
+              </DirectionalView>
+            )}
+            <View style={styles.gap} />
+            <VerbCard maxWidth={fullWidth} onTap={() => navigation.push('verb')} />
+            <View style={styles.gap} />
+          </DirectionalView>
+        </ScrollView>
+      </View>
+      {/* Over the panel, so content scrolls away under the logo. */}
+      <View
+        style={[styles.band, { height: insets.top + bandHeight, paddingTop: insets.top }]}
+        testID="home-logo-band"
+      >
+        <Image
+          source={logo}
+          contentFit="contain"
+          style={{ width: 180, height: Math.min(90, bandHeight) }}
+          accessibilityLabel={homeStrings.logo}
+        />
+      </View>
+      <Footer />
+    </DirectionalView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.panelGrey },
+  content: { paddingHorizontal: 10 },
+  title: { alignSelf: 'flex-start', marginBottom: 10 },
+  levels: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  gap: { height: 10 },
+});

@@ -1,4 +1,37 @@
+import { locator } from '../../locator/locator';
+import type { Levels } from '../../models/levels';
+import { openWithDecimalId } from '../../navigation/parse-id';
+import { AdMobService } from '../../services/admob-service';
+import { ApiService } from '../../services/api-service';
 import { BaseModel } from '../base/base-model';
+import { ViewState } from '../base/view-state';
 
-// Filled in with the screen it serves.
-export class HomeViewModel extends BaseModel {}
+/** The home screen's levels, fetched once per home screen. */
+export class HomeViewModel extends BaseModel {
+  private readonly _api: ApiService = locator.get(ApiService);
+  /** Loaded with the levels and never shown on this screen. */
+  readonly interstitial = AdMobService.getNewTripInterstitial();
+  levels: Levels[] = [];
+
+  /** Fetches the level list; its errors reach the caller (the screen shows the failure look). */
+  async fetchApi(): Promise<void> {
+    this.setState(ViewState.Busy);
+    this.levels = await this._api.fetchLevels();
+    this.interstitial.load();
+    this.setState(ViewState.Idle);
+  }
+
+  /**
+   * A tap on a level card: writes its id, then opens the level when the id is a decimal
+   * whole number; otherwise only writes why not.
+   */
+  onLevelTapped(level: Levels, openLevel: (levelId: number) => void): void {
+    console.log(level.idLevel);
+    openWithDecimalId(level.idLevel, 'Level', openLevel);
+  }
+
+  dispose(): void {
+    this.interstitial.dispose();
+    super.dispose();
+  }
+}

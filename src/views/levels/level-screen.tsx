@@ -1,6 +1,98 @@
-import { HeaderWidgetItem } from '../widgets/header-widget-item';
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
-export function LevelScreen(_props: { levelId?: number }) {
-  return <HeaderWidgetItem title="المستوى" />;
+import type { LevelDetails } from '../../models/levels';
+import { BaseView } from '../base/base-view';
+import { AppTheme, type BuildContext } from '../themes/app-theme';
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+import { HeaderWidgetItem } from '../widgets/header-widget-item';
+import { groupOfLevel, lessonGroups } from './lesson-groups';
+import { itemWidgets } from './lesson-items-widget';
+import { LevelCourses } from './level-courses';
+import { LevelViewModel } from './level-view-model';
+import { LevelWidget } from './level-widget';
+
+/** One level: its picture, its five lesson groups as tabs and the selected group's lessons. */
+export function LevelScreen({ levelId }: { levelId?: number }) {
+  return (
+    <BaseView
+      modelType={LevelViewModel}
+      // Built from the route table there is no id: the fetch refuses it and the failure look says so.
+      onModelReady={(model) => model.fetchOneLevel(levelId ?? NaN)}
+      builder={(context, model) =>
+        model.level ? <LevelPage context={context} model={model} level={model.level} /> : null
+      }
+    />
+  );
 }
+
+/** The list element of the selected group; writes its class name at every rebuild. */
+function _BuildWidget(model: LevelViewModel, context: BuildContext): ReactElement {
+  const group = model.selectedGroup;
+  console.log(group.widgetName);
+  const Widget = itemWidgets[group.index];
+  return <Widget model={model} context={context} />;
+}
+
+interface LevelPageProps {
+  context: BuildContext;
+  model: LevelViewModel;
+  level: LevelDetails;
+}
+
+function LevelPage({ context, model, level }: LevelPageProps) {
+  const fullWidth = AppTheme.fullWidth(context);
+  const fullHeight = AppTheme.fullHeight(context);
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.margins} testID="level-screen">
+        <DirectionalView direction="rtl" style={styles.column}>
+          <HeaderWidgetItem title={level.name ?? ''} />
+          <LevelWidget image={level.image} maxWidth={fullWidth} height={fullHeight * 0.3} />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={[styles.tabs, { maxWidth: fullWidth }]}
+            testID="level-tabs"
+          >
+            <DirectionalView direction="rtl" style={styles.tabRow}>
+              {lessonGroups.map((group) => (
+                <LevelCourses
+                  key={group.index}
+                  index={group.index}
+                  name={groupOfLevel(level, group).name}
+                  selected={model.selectedIndex === group.index}
+                  onSelected={(index, name) => model.onItemSelected(index, name)}
+                  width={fullWidth / 3}
+                  height={fullHeight * 0.05}
+                />
+              ))}
+            </DirectionalView>
+          </ScrollView>
+          <View
+            style={[styles.lessons, { maxWidth: fullWidth, height: fullHeight / 2 }]}
+            testID="lesson-area"
+          >
+            <ScrollView nestedScrollEnabled contentContainerStyle={styles.lessonList}>
+              {_BuildWidget(model, context)}
+            </ScrollView>
+          </View>
+          <View style={styles.gap} />
+        </DirectionalView>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  margins: { padding: 20 },
+  column: { alignItems: 'stretch' },
+  tabs: { flexGrow: 0, marginTop: 10 },
+  tabRow: { flexDirection: 'row', gap: 5 },
+  lessons: { width: '100%', backgroundColor: colors.white, marginTop: 10 },
+  lessonList: { paddingVertical: 12 },
+  gap: { height: 10 },
+});

@@ -1,4 +1,67 @@
+import { locator } from '../../locator/locator';
+import { stringifyJson } from '../../models/json';
+import type { Item, LevelDetails } from '../../models/levels';
+import { openWithDecimalId } from '../../navigation/parse-id';
+import { AdMobService } from '../../services/admob-service';
+import { ApiService } from '../../services/api-service';
 import { BaseModel } from '../base/base-model';
+import { ViewState } from '../base/view-state';
+import {
+  groupOfLevel,
+  lessonGroupOf,
+  lessonGroups,
+  lessonTexts,
+  type LessonGroup,
+  type OpenLesson,
+} from './lesson-groups';
 
-// Filled in with the screen it serves.
-export class LevelViewModel extends BaseModel {}
+/** One level with its five lesson groups and the selected group's lessons. */
+export class LevelViewModel extends BaseModel {
+  private readonly _api: ApiService = locator.get(ApiService);
+  readonly adMobService: AdMobService = locator.get(AdMobService);
+  /** Shown once it has loaded, after every fetch of the level. */
+  readonly interstitial = AdMobService.getNewTripInterstitial();
+  level: LevelDetails | null = null;
+  items: Item[] = [];
+  /** The selected group, 1 to 5. */
+  selectedIndex = 1;
+
+  /** Fetches the level; its errors reach the caller (the screen shows the failure look). */
+  async fetchOneLevel(levelId: number): Promise<void> {
+    this.setState(ViewState.Busy);
+    const level = await this._api.fetchOneLevel(levelId);
+    this.level = level;
+    this.items = level.vocabularies.items;
+    this.interstitial.loadAndShow();
+    console.log(`TEST FETCH ONE LEVEL:${stringifyJson(level.toJson())}`);
+    this.setState(ViewState.Idle);
+  }
+
+  get selectedGroup(): LessonGroup {
+    // selectedIndex only ever holds a group's number (onItemSelected refuses others).
+    return lessonGroupOf(this.selectedIndex) ?? lessonGroups[0];
+  }
+
+  /** Selects group `index` (1 to 5) and lists its lessons; `name` is not used. */
+  onItemSelected(index: number, _name: string | null): void {
+    const group = lessonGroupOf(index);
+    if (!group) {
+      console.log(`No lesson group ${index}: the groups are 1 to 5`);
+      return;
+    }
+    this.selectedIndex = index;
+    this.items = this.level ? groupOfLevel(this.level, group).items : [];
+    this.notifyListeners();
+  }
+
+  /** Opens a lesson of the selected group, when its id field is a decimal whole number. */
+  onLessonTapped(item: Item, openLesson: OpenLesson): void {
+    const group = this.selectedGroup;
+    if (group.page === 'rulepic') {
+      console.log(`OBJET: ${item.idRule} ${item.title} ${item.subtitle}`);
+    }
+    openWithDecimalId(item[group.idField], `Lesson ${group.idField}`, (id) =>
+      openLesson(group.page, { id, ...lessonTexts(item) }),
+    );
+  }
+}

@@ -21,6 +21,7 @@ export const colors = {
   scorePassed: '#8BC34A',
   scoreFailed: '#F44336',
   errorText: '#B3261E',
+  dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../themes/colors';
+
+/** The thin line above a dialog's buttons. */
+export function DialogDivider() {
+  return <View style={styles.line} />;
+}
+
+const styles = StyleSheet.create({
+  line: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: colors.divider,
+    marginVertical: 12,
+  },
+});

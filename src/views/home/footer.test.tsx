@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Share } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { licences } from '../../constant/licences';
+import { storeAppUrl, storeProUrl } from '../../constant/settings';
+import { Footer } from './footer';
+import { homeStrings } from './home-strings';
+
+let opened: string[];
+
+beforeEach(() => {
+  opened = [];
+  jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
+    opened.push(url);
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderFooter() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Footer />
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+}
+
+const tap = async (label: string) => {
+  fireEvent.press(screen.getByLabelText(label));
+  await act(async () => {});
+};
+
+describe('home footer', () => {
+  it('gives its four picture buttons, from the right, Arabic labels: share, rate, paid edition, about', async () => {
+    await renderFooter();
+    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(labels).toEqual([
+      homeStrings.share,
+      homeStrings.rate,
+      homeStrings.pro,
+      homeStrings.about,
+    ]);
+  });
+
+  it('shares one text: the invitation followed by the store address', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await renderFooter();
+    await tap(homeStrings.share);
+    expect(share.mock.calls).toEqual([
+      [{ message: `check out best Learning Espagnol App ${storeAppUrl}` }],
+    ]);
+    expect(screen.queryByTestId('share-notice')).toBeNull();
+  });
+
+  it('when the share sheet fails, shows the link to copy instead of failing', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
+    await renderFooter();
+    await tap(homeStrings.share);
+    expect(screen.getByText(`${homeStrings.shareByHand} ${storeAppUrl}`)).toBeTruthy();
+  });
+
+  it.each([
+    { button: homeStrings.rate, dialog: 'rating-dialog' },
+    { button: homeStrings.pro, dialog: 'pro-dialog' },
+    { button: homeStrings.about, dialog: 'about-box' },
+  ])('opens $dialog, and a tap outside closes it', async ({ button, dialog }) => {
+    await renderFooter();
+    await tap(button);
+    expect(screen.getByTestId(dialog)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(screen.queryByTestId(dialog)).toBeNull();
+  });
+
+  it('the rating dialog opens afresh at 0 stars each time', async () => {
+    await renderFooter();
+    await tap(homeStrings.rate);
+    fireEvent.press(screen.getByTestId('rating-star-4'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await tap(homeStrings.rate);
+    expect(screen.queryByText(homeStrings.ratingSubmit)).toBeNull();
+  });
+
+  it('the paid edition dialog closes and opens its store page', async () => {
+    await renderFooter();
+    await tap(homeStrings.pro);
+    expect(screen.getByText(homeStrings.proTitle)).toBeTruthy();
+    fireEvent.press(screen.getByText(homeStrings.proDownload));
+    expect(screen.queryByTestId('pro-dialog')).toBeNull();
+    expect(opened).toEqual([storeProUrl]);
+  });
+
+  it('the about box shows the app, its version and privacy note, then every licence', async () => {
+    await renderFooter();
+    await tap(homeStrings.about);
+    for (const text of [homeStrings.appTitle, homeStrings.appVersion, homeStrings.privacyNote]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText(homeStrings.licences));
+    expect(screen.getAllByTestId('licence-entry')).toHaveLength(licences.length);
+    for (const entry of licences) expect(screen.getByText(entry.name)).toBeTruthy();
+    fireEvent.press(screen.getByText(homeStrings.back));
+    expect(screen.getByText(homeStrings.privacyNote)).toBeTruthy();
+    fireEvent.press(screen.getByText(homeStrings.close));
+    expect(screen.queryByTestId('about-box')).toBeNull();
+  });
+});

@@ -1,0 +1,118 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { storeAppUrl } from '../../constant/settings';
+import { shareText } from '../../platform/share';
+import type { ShareOutcome } from '../../platform/share-types';
+import { AppTheme } from '../themes/app-theme';
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+import { AboutBox } from './about-box';
+import { homeStrings } from './home-strings';
+import { ProDialog } from './pro-dialog';
+import { RatingDialog } from './rating-dialog';
+import { ShareNotice } from './share-notice';
+
+type FooterDialog = 'rating' | 'pro' | 'about';
+
+const NOTICE_MS = 4000;
+
+const icons = {
+  share: require('../../../assets/images/network.png'),
+  rating: require('../../../assets/images/star.png'),
+  pro: require('../../../assets/images/pro.png'),
+  about: require('../../../assets/images/about.png'),
+};
+
+/** What the user is told after a share: nothing when the share sheet did its work. */
+function noticeFor(outcome: ShareOutcome): string | null {
+  if (outcome === 'copied') return homeStrings.shareCopied;
+  if (outcome === 'unavailable') return `${homeStrings.shareByHand} ${storeAppUrl}`;
+  return null;
+}
+
+/** The height of the footer bar: a tenth of the screen in portrait, a quarter in landscape. */
+export function footerHeight(context: { width: number; height: number }): number {
+  return AppTheme.fullHeight(context) * (AppTheme.isPortrait(context) ? 0.1 : 0.25);
+}
+
+/** The home screen's bar of side actions: share, rate, the paid edition, about. */
+export function Footer() {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [dialog, setDialog] = useState<FooterDialog | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (notice === null) return;
+    const timer = setTimeout(() => setNotice(null), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [notice]);
+
+  const onShare = () => {
+    void shareText(homeStrings.shareText).then((outcome) => setNotice(noticeFor(outcome)));
+  };
+  const close = () => setDialog(null);
+  const height = footerHeight(window) + insets.bottom;
+
+  const buttons = [
+    { key: 'share', icon: icons.share, label: homeStrings.share, onPress: onShare },
+    {
+      key: 'rating',
+      icon: icons.rating,
+      label: homeStrings.rate,
+      onPress: () => setDialog('rating'),
+    },
+    { key: 'pro', icon: icons.pro, label: homeStrings.pro, onPress: () => setDialog('pro') },
+    {
+      key: 'about',
+      icon: icons.about,
+      label: homeStrings.about,
+      onPress: () => setDialog('about'),
+    },
+  ];
+
+  return (
+    <>
+      {notice !== null && <ShareNotice text={notice} bottom={height + 12} />}
+      <DirectionalView
+        direction="rtl"
+        style={[styles.bar, { height, paddingBottom: insets.bottom + 10 }]}
+        testID="home-footer"
+      >
+        {buttons.map((button) => (
+          <Pressable
+            key={button.key}
+            onPress={button.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={button.label}
+            hitSlop={8}
+            testID={`footer-${button.key}`}
+          >
+            <Image source={button.icon} style={styles.icon} contentFit="contain" />
+          </Pressable>
+        ))}
+      </DirectionalView>
+      {dialog === 'rating' && <RatingDialog onClose={close} />}
+      {dialog === 'pro' && <ProDialog onClose={close} />}
+      {dialog === 'about' && <AboutBox onClose={close} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-end',
+    backgroundColor: colors.white,
+    boxShadow: `0px 1px 6px 0px ${colors.footerShadow}`,
+  },
+  icon: { width: 32, height: 32 },
+});

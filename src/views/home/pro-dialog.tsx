@@ -1,0 +1,55 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { storeProUrl } from '../../constant/settings';
+import { openUrl } from '../../platform/links';
+import { colors } from '../themes/colors';
+import { TitleText } from '../widgets/title-text';
+import { DialogDivider } from './dialog-divider';
+import { DialogFrame } from './dialog-frame';
+import { homeStrings } from './home-strings';
+
+const picture = require('../../../assets/images/lexiverde-espagnol.png');
+
+/** Presents the paid edition without ads, with a way to its store page. */
+export function ProDialog({ onClose }: { onClose: () => void }) {
+  const onDownload = () => {
+    onClose();
+    openUrl(storeProUrl);
+  };
+  return (
+    <DialogFrame onClose={onClose} testID="pro-dialog">
+      <Image source={picture} style={styles.picture} contentFit="contain" />
+      <TitleText
+        text={homeStrings.proTitle}
+        fontSize={20}
+        fontWeight={700}
+        color={colors.bodyText}
+        style={styles.centred}
+      />
+      <TitleText
+        text={homeStrings.proText}
+        fontSize={18}
+        fontWeight={500}
+        color={colors.bodyText}
+        style={styles.text}
+      />
+      <DialogDivider />
+      <Pressable onPress={onDownload} accessibilityRole="button" style={styles.button}>
+        <TitleText
+          text={homeStrings.proDownload}
+          fontSize={18}
+          fontWeight={700}
+          color={colors.accentYellow}
+        />
+      </Pressable>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 120, height: 120, marginBottom: 12 },
+  centred: { textAlign: 'center' },
+  text: { marginTop: 8, alignSelf: 'stretch' },
+  button: { paddingVertical: 10, paddingHorizontal: 16 },
+});

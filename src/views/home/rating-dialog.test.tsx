@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { contactMail, storeAppUrl } from '../../constant/settings';
+import { homeStrings } from './home-strings';
+import { RatingDialog } from './rating-dialog';
+
+let consoleLines: string[];
+let opened: string[];
+
+beforeEach(() => {
+  consoleLines = [];
+  opened = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    consoleLines.push(parts.map(String).join(' '));
+  });
+  jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
+    opened.push(url);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const open = async () => {
+  const onClose = jest.fn();
+  // The star icons load their font asynchronously: let that settle inside act.
+  render(<RatingDialog onClose={onClose} />);
+  await act(async () => {});
+  return onClose;
+};
+const tapStar = (n: number) => fireEvent.press(screen.getByTestId(`rating-star-${n}`));
+const shown = (text: string) => screen.queryByText(text) !== null;
+
+/** What is under the stars, in a form a table can hold. */
+const look = () => ({
+  submit: shown(homeStrings.ratingSubmit),
+  comment: shown(homeStrings.ratingRegret)
+    ? 'regret'
+    : shown(homeStrings.ratingThanks)
+      ? 'thanks'
+      : null,
+  writeToUs: shown(homeStrings.ratingWriteToUs),
+  filled: [1, 2, 3, 4, 5].filter(
+    (n) => screen.getByTestId(`rating-star-${n}`).props.accessibilityState.selected,
+  ).length,
+});
+
+describe('rating dialog', () => {
+  it('opens with the picture, title, description and five empty stars, and nothing to press', async () => {
+    await open();
+    expect(shown(homeStrings.ratingTitle)).toBe(true);
+    expect(shown(homeStrings.ratingDescription)).toBe(true);
+    expect(look()).toEqual({ submit: false, comment: null, writeToUs: false, filled: 0 });
+  });
+
+  it.each([
+    { stars: 1, comment: 'regret', writeToUs: true },
+    { stars: 2, comment: 'regret', writeToUs: true },
+    { stars: 3, comment: 'regret', writeToUs: true },
+    { stars: 4, comment: 'thanks', writeToUs: false },
+    { stars: 5, comment: 'thanks', writeToUs: false },
+  ])('with $stars stars shows the $comment comment', async ({ stars, comment, writeToUs }) => {
+    await open();
+    tapStar(stars);
+    expect(look()).toEqual({ submit: true, comment, writeToUs, filled: stars });
+  });
+
+  it('changing the rating from 2 to 5 hides "write to us" and swaps the comment', async () => {
+    await open();
+    tapStar(2);
+    tapStar(5);
+    expect(look()).toEqual({ submit: true, comment: 'thanks', writeToUs: false, filled: 5 });
+    tapStar(1);
+    expect(look()).toEqual({ submit: true, comment: 'regret', writeToUs: true, filled: 1 });
+  });
+
+  it.each([1, 5])(
+    'submitting with %i star(s) closes, writes the rating and opens the store page',
+    async (stars) => {
+      const onClose = await open();
+      tapStar(stars);
+      fireEvent.press(screen.getByText(homeStrings.ratingSubmit));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(consoleLines).toEqual([`onSubmitPressed: rating = ${stars}`]);
+      expect(opened).toEqual([storeAppUrl]);
+    },
+  );
+
+  it('"write to us" closes, writes its line and opens a mail to the contact address', async () => {
+    const onClose = await open();
+    tapStar(3);
+    fireEvent.press(screen.getByText(homeStrings.ratingWriteToUs));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(consoleLines).toEqual(['onAlternativePressed: do something']);
+    expect(opened).toEqual([`mailto:${contactMail}`]);
+  });
+
+  it('a tap outside closes it and opens nothing', async () => {
+    const onClose = await open();
+    tapStar(4);
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([]);
+    expect(consoleLines).toEqual([]);
+  });
+
+  it('a store page that cannot be opened reaches the console only', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app for this address'));
+    const onClose = await open();
+    tapStar(5);
+    expect(() => fireEvent.press(screen.getByText(homeStrings.ratingSubmit))).not.toThrow();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(consoleLines).toEqual([
+      'onSubmitPressed: rating = 5',
+      `Could not open ${storeAppUrl}: Error: no app for this address`,
+    ]);
+  });
+});

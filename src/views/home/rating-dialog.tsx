@@ -1,0 +1,117 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { contactMail, storeAppUrl } from '../../constant/settings';
+import { openUrl } from '../../platform/links';
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+import { TitleText } from '../widgets/title-text';
+import { DialogDivider } from './dialog-divider';
+import { DialogFrame } from './dialog-frame';
+import { homeStrings } from './home-strings';
+import { ratingLook, STAR_COUNT } from './rating-rules';
+
+const picture = require('../../../assets/images/lexiverde-espagnol.png');
+
+const stars = Array.from({ length: STAR_COUNT }, (_, index) => index + 1);
+
+/** Asks for a rating; a good one goes to the store page, a poor one is invited to write. */
+export function RatingDialog({ onClose }: { onClose: () => void }) {
+  const [rating, setRating] = useState(0);
+  const look = ratingLook(rating);
+
+  const onSubmitPressed = () => {
+    onClose();
+    console.log(`onSubmitPressed: rating = ${rating}`);
+    openUrl(storeAppUrl);
+  };
+  const onAlternativePressed = () => {
+    onClose();
+    console.log('onAlternativePressed: do something');
+    openUrl(`mailto:${contactMail}`);
+  };
+
+  return (
+    <DialogFrame onClose={onClose} testID="rating-dialog">
+      <Image source={picture} style={styles.picture} contentFit="contain" />
+      <TitleText
+        text={homeStrings.ratingTitle}
+        fontSize={20}
+        fontWeight={700}
+        color={colors.bodyText}
+        style={styles.centred}
+      />
+      <TitleText
+        text={homeStrings.ratingDescription}
+        fontSize={18}
+        fontWeight={500}
+        color={colors.bodyText}
+        style={styles.description}
+      />
+      <DirectionalView direction="rtl" style={styles.stars}>
+        {stars.map((star) => (
+          <Pressable
+            key={star}
+            onPress={() => setRating(star)}
+            accessibilityRole="button"
+            accessibilityLabel={homeStrings.star(star)}
+            accessibilityState={{ selected: star <= rating }}
+            testID={`rating-star-${star}`}
+          >
+            <MaterialIcons
+              name={star <= rating ? 'star' : 'star-border'}
+              size={35}
+              color={colors.accentYellow}
+            />
+          </Pressable>
+        ))}
+      </DirectionalView>
+      {look.showsActions && (
+        <>
+          <DialogDivider />
+          <Pressable onPress={onSubmitPressed} accessibilityRole="button" style={styles.button}>
+            <TitleText
+              text={homeStrings.ratingSubmit}
+              fontSize={18}
+              fontWeight={500}
+              color={colors.accentYellow}
+            />
+          </Pressable>
+          {look.comment !== null && (
+            <TitleText
+              text={look.comment}
+              fontSize={16}
+              fontWeight={500}
+              color={colors.bodyText}
+              style={styles.centred}
+            />
+          )}
+          {look.showsWriteToUs && (
+            <Pressable
+              onPress={onAlternativePressed}
+              accessibilityRole="button"
+              style={styles.button}
+            >
+              <TitleText
+                text={homeStrings.ratingWriteToUs}
+                fontSize={18}
+                fontWeight={500}
+                color={colors.accentYellow}
+              />
+            </Pressable>
+          )}
+        </>
+      )}
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 120, height: 120, marginBottom: 12 },
+  centred: { textAlign: 'center' },
+  description: { marginTop: 8, alignSelf: 'stretch' },
+  stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 4 },
+  button: { paddingVertical: 10, paddingHorizontal: 16 },
+});

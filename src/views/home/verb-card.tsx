@@ -1,0 +1,45 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+import { TitleText } from '../widgets/title-text';
+import { homeStrings } from './home-strings';
+
+interface VerbCardProps {
+  maxWidth: number;
+  onTap: () => void;
+}
+
+/** Opens the verb conjugation section; usable while the levels are still loading. */
+export function VerbCard({ maxWidth, onTap }: VerbCardProps) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      style={[styles.card, { maxWidth }]}
+      testID="verb-card"
+    >
+      <DirectionalView direction="rtl" style={styles.row}>
+        <TitleText
+          text={homeStrings.verbCard}
+          fontSize={15}
+          fontWeight={500}
+          color={colors.title}
+        />
+        <MaterialIcons name="chevron-left" size={20} color={colors.chevronGrey} />
+      </DirectionalView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', height: 54, borderRadius: 15, backgroundColor: colors.white },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+});

@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Item } from '../../models/levels';
+import { AppTheme, type BuildContext } from '../themes/app-theme';
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+import { TitleText } from '../widgets/title-text';
+
+interface CoursesItemProps {
+  onTap: () => void;
+  item: Item;
+  context: BuildContext;
+}
+
+/** The lesson card's height: 11% of the screen in portrait, 20% in landscape. */
+export function coursesItemHeight(context: BuildContext): number {
+  return AppTheme.fullHeight(context) * (AppTheme.isPortrait(context) ? 0.11 : 0.2);
+}
+
+/** One lesson of the selected group: its number in a yellow square, its title and subtitle. */
+export function CoursesItem({ onTap, item, context }: CoursesItemProps) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      style={[
+        styles.card,
+        { width: AppTheme.fullWidth(context) / 1.2, height: coursesItemHeight(context) },
+      ]}
+      testID="lesson-card"
+    >
+      <DirectionalView direction="rtl" style={styles.row}>
+        <View style={styles.number}>
+          <TitleText
+            text={item.number ?? ''}
+            fontSize={30}
+            fontWeight={700}
+            color={colors.bodyText}
+          />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.texts}>
+          <TitleText
+            text={item.title ?? ''}
+            fontSize={20}
+            fontWeight={500}
+            color={colors.title}
+            style={styles.line}
+          />
+          <TitleText
+            text={item.subtitle ?? ''}
+            fontSize={10}
+            fontWeight={300}
+            color={colors.title}
+            style={styles.line}
+          />
+        </View>
+      </DirectionalView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    marginBottom: 10,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    boxShadow: `0px 0.75px 25px 1px ${colors.cardShadow}`,
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  number: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: colors.accentYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { width: 5 },
+  texts: { flex: 1, height: 50, justifyContent: 'center' },
+  line: { alignSelf: 'flex-start' },
+});

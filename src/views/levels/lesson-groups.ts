@@ -1,0 +1,65 @@
+import type { Dialogues, Item, LevelDetails } from '../../models/levels';
+import type { RootStackParamList } from '../../navigation/route-params';
+
+/** The pages a lesson of a level can open. */
+export type LessonPage = 'vocabulary' | 'rulepic' | 'text' | 'dialogue' | 'exercice';
+
+type ItemIdField = 'idVocabulary' | 'idRule' | 'idText' | 'idDialogue' | 'idExercice';
+type GroupField = 'vocabularies' | 'rules' | 'texts' | 'dialogues' | 'exercices';
+
+/** One of a level's five lesson groups, by its fixed number. */
+export interface LessonGroup {
+  readonly index: 1 | 2 | 3 | 4 | 5;
+  readonly field: GroupField;
+  /** The class name of its list element, written to the console at every rebuild. */
+  readonly widgetName: string;
+  readonly page: LessonPage;
+  readonly idField: ItemIdField;
+}
+
+/** The groups in tab order, starting at the right. */
+export const lessonGroups: readonly LessonGroup[] = [
+  {
+    index: 1,
+    field: 'vocabularies',
+    widgetName: 'VocabularyItemWidget',
+    page: 'vocabulary',
+    idField: 'idVocabulary',
+  },
+  { index: 2, field: 'rules', widgetName: 'RuleItemWidget', page: 'rulepic', idField: 'idRule' },
+  { index: 3, field: 'texts', widgetName: 'TextItemWidget', page: 'text', idField: 'idText' },
+  {
+    index: 4,
+    field: 'dialogues',
+    widgetName: 'DialogueItemWidget',
+    page: 'dialogue',
+    idField: 'idDialogue',
+  },
+  {
+    index: 5,
+    field: 'exercices',
+    widgetName: 'ExerciceItemWidget',
+    page: 'exercice',
+    idField: 'idExercice',
+  },
+];
+
+/** The group of a number 1 to 5, or undefined for any other number. */
+export function lessonGroupOf(index: number): LessonGroup | undefined {
+  return lessonGroups.find((group) => group.index === index);
+}
+
+export function groupOfLevel(level: LevelDetails, group: LessonGroup): Dialogues {
+  return level[group.field];
+}
+
+/** What a lesson page is opened with. */
+export type LessonPageParams = RootStackParamList[LessonPage];
+
+/** Opens a lesson page; the screen passes its navigation's push. */
+export type OpenLesson = (page: LessonPage, params: LessonPageParams) => void;
+
+/** The lesson's texts as its page receives them: a missing text is an empty one. */
+export function lessonTexts(item: Item): Omit<LessonPageParams, 'id'> {
+  return { title: item.title ?? '', subtitle: item.subtitle ?? '', number: item.number ?? '' };
+}

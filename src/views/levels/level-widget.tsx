@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { mediaUrl } from '../../services/media-url';
+import { colors } from '../themes/colors';
+
+const spinner = require('../../../assets/images/spinner.gif');
+
+interface LevelWidgetProps {
+  image: string | null;
+  maxWidth: number;
+  height: number;
+}
+
+/** The level screen's picture band: the level's picture centred on accent yellow. */
+export function LevelWidget({ image, maxWidth, height }: LevelWidgetProps) {
+  return (
+    <Pressable
+      onPress={() => console.log('TEST ENTER')}
+      style={[styles.band, { maxWidth, height }]}
+      testID="level-picture-band"
+    >
+      <Image
+        source={{ uri: mediaUrl(image) }}
+        placeholder={spinner}
+        placeholderContentFit="contain"
+        transition={300}
+        contentFit="fill"
+        style={styles.picture}
+        testID="level-picture"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    width: '100%',
+    borderRadius: 15,
+    backgroundColor: colors.accentYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 130, height: 130 },
+});
