@@ -4,13 +4,15 @@ import { API_PREFIX } from '../course/api-paths';
 import { sendError } from './error-replies';
 import { rawPathOf } from './request-path';
 
-/** True when an If-None-Match header names `etag` (or is "*"); weak marks are ignored. */
+const opaque = (tag: string) => tag.trim().replace(/^W\//, '');
+
+/** True when an If-None-Match header names `etag` (or is "*"), compared weakly. */
 function matchesEtag(header: string | undefined, etag: string): boolean {
   if (header === undefined) return false;
   return header
     .split(',')
-    .map((tag) => tag.trim().replace(/^W\//, ''))
-    .some((tag) => tag === '*' || tag === etag);
+    .map(opaque)
+    .some((tag) => tag === '*' || tag === opaque(etag));
 }
 
 interface ReadyAnswer {
@@ -29,7 +31,8 @@ export function registerApiRoutes(
   const ready = new Map<string, ReadyAnswer>();
   for (const [path, text] of answers) {
     const hash = createHash('sha256').update(text).digest('base64url').slice(0, 27);
-    ready.set(path, { text, etag: `"${hash}"` });
+    // Weak: the same tag stands for the plain and the compressed body.
+    ready.set(path, { text, etag: `W/"${hash}"` });
   }
 
   app.get(`${API_PREFIX}*`, (request, reply) => {
