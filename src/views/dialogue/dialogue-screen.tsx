@@ -1,7 +1,23 @@
+import type { InDialogue } from '../../models/dialogue';
 import type { LessonParams } from '../../navigation/route-params';
-import { HeaderWidgetItem } from '../widgets/header-widget-item';
+import { LessonScreen } from '../lesson/lesson-screen';
+import { AppTheme } from '../themes/app-theme';
+import { DialogueBody } from './dialogue-body';
+import { DialogueViewModel } from './dialogue-view-model';
 
-// Placeholder until this screen is built.
-export function DialogueScreen(_props: Partial<LessonParams>) {
-  return <HeaderWidgetItem title="الحوارات" />;
+const noScenes: readonly InDialogue[] = [];
+
+/** The dialogue lesson: its scenes line by line while the lesson audio loops. */
+export function DialogueScreen(params: Partial<LessonParams>) {
+  return (
+    <LessonScreen
+      modelType={DialogueViewModel}
+      kindTitle="الحوارات"
+      params={params}
+      open={(model, id) => model.getOneDialoge(id)}
+      renderBody={(model, context) => (
+        <DialogueBody scenes={model.inDialog ?? noScenes} width={AppTheme.fullWidth(context)} />
+      )}
+    />
+  );
 }

@@ -1,4 +1,29 @@
-import { BaseModel } from '../base/base-model';
+import type { Dialogue, InDialogue } from '../../models/dialogue';
+import { ViewState } from '../base/view-state';
+import { LessonAudioModel } from '../lesson/lesson-audio-model';
 
-// Filled in with the screen it serves.
-export class DialogueViewModel extends BaseModel {}
+/** The dialogue lesson: its scenes, and the lesson audio of `LessonAudioModel`. */
+export class DialogueViewModel extends LessonAudioModel {
+  dialogue: Dialogue | null = null;
+  /** The scenes, in the order of the server's answer. */
+  inDialog: InDialogue[] | null = null;
+
+  protected lessonRecordId(): string | null {
+    return this.dialogue?.idDialogue ?? null;
+  }
+
+  /** Opens the lesson; the returned promise fails when the lesson cannot be fetched or read. */
+  async getOneDialoge(id: number): Promise<void> {
+    this.setState(ViewState.Busy);
+    const dialogue = await this.api.fetchOneDialogue(id);
+    this.dialogue = dialogue;
+    this.setAudioPath(dialogue.audio);
+    this.inDialog = dialogue.inDialogues;
+    this.setLoopMode();
+    this.startDownload();
+    this.countLessonOpen();
+    this.showBanner();
+    this.interstitialTest();
+    this.finishOpen();
+  }
+}

@@ -1,7 +1,35 @@
 import type { LessonParams } from '../../navigation/route-params';
-import { HeaderWidgetItem } from '../widgets/header-widget-item';
+import type { TextQuestion } from '../../models/text';
+import { LessonScreen } from '../lesson/lesson-screen';
+import { AppTheme } from '../themes/app-theme';
+import { shownAnswersOf, TextBody } from './text-body';
+import { TextViewModel } from './text-view-model';
 
-// Placeholder until this screen is built.
-export function TextScreen(_props: Partial<LessonParams>) {
-  return <HeaderWidgetItem title="النصوص" />;
+const noQuestions: readonly TextQuestion[] = [];
+
+/** The text lesson: the text, its translation and questions while the lesson audio loops. */
+export function TextScreen(params: Partial<LessonParams>) {
+  return (
+    <LessonScreen
+      modelType={TextViewModel}
+      kindTitle="النصوص"
+      params={params}
+      open={(model, id) => model.getOneText(id)}
+      renderBody={(model, context) => {
+        const questions = model.textQuestion ?? noQuestions;
+        return model.text ? (
+          <TextBody
+            model={model}
+            text={model.text}
+            questions={questions}
+            translationHidden={model.translationHidden}
+            shownAnswers={shownAnswersOf(questions)}
+            width={AppTheme.fullWidth(context)}
+          />
+        ) : (
+          <></>
+        );
+      }}
+    />
+  );
 }

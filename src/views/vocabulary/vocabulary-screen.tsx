@@ -1,7 +1,24 @@
 import type { LessonParams } from '../../navigation/route-params';
-import { HeaderWidgetItem } from '../widgets/header-widget-item';
+import type { InVocabulary } from '../../models/vocabulary';
+import { LessonScreen } from '../lesson/lesson-screen';
+import { AppTheme } from '../themes/app-theme';
+import { VocabularyBody } from './vocabulary-body';
+import { VocabularyViewModel } from './vocabulary-view-model';
 
-// Placeholder until this screen is built.
-export function VocabularyScreen(_props: Partial<LessonParams>) {
-  return <HeaderWidgetItem title="مفردات" />;
+// One empty list for every build, so the memoized body sees the same props.
+const noWords: readonly InVocabulary[] = [];
+
+/** The vocabulary lesson: its words with pictures while the lesson audio loops. */
+export function VocabularyScreen(params: Partial<LessonParams>) {
+  return (
+    <LessonScreen
+      modelType={VocabularyViewModel}
+      kindTitle="مفردات"
+      params={params}
+      open={(model, id) => model.getOneVocab(id)}
+      renderBody={(model, context) => (
+        <VocabularyBody words={model.inVocab ?? noWords} width={AppTheme.fullWidth(context)} />
+      )}
+    />
+  );
 }

@@ -1,4 +1,30 @@
-import { BaseModel } from '../base/base-model';
+import type { InVocabulary, Vocabulary } from '../../models/vocabulary';
+import { ViewState } from '../base/view-state';
+import { LessonAudioModel } from '../lesson/lesson-audio-model';
 
-// Filled in with the screen it serves.
-export class VocabularyViewModel extends BaseModel {}
+/** The vocabulary lesson: its words, and the lesson audio of `LessonAudioModel`. */
+export class VocabularyViewModel extends LessonAudioModel {
+  vocabulary: Vocabulary | null = null;
+  /** The words, in the order of the server's answer. */
+  inVocab: InVocabulary[] | null = null;
+
+  protected lessonRecordId(): string | null {
+    return this.vocabulary?.idVocabulary ?? null;
+  }
+
+  /** Opens the lesson; the returned promise fails when the lesson cannot be fetched or read. */
+  async getOneVocab(id: number): Promise<void> {
+    this.setState(ViewState.Busy);
+    const vocabulary = await this.api.fetchOneVocab(id);
+    this.vocabulary = vocabulary;
+    this.setAudioPath(vocabulary.audio);
+    this.inVocab = vocabulary.inVocabularies;
+    this.countLessonOpen();
+    this.showBanner();
+    this.setLoopMode();
+    this.startDownload();
+    this.interstitialTest();
+    console.log(JSON.stringify(this.inVocab.map((word) => word.toJson())));
+    this.finishOpen();
+  }
+}

@@ -1,0 +1,117 @@
+import type { AudioPlayer, AudioStatus, createAudioPlayer } from 'expo-audio';
+
+import { startPlayback } from './audio-player-start';
+import type { AudioPlayerAdapter, Unsubscribe } from './audio-player-types';
+
+/** How often a playing player reports its position. */
+const REPORT_INTERVAL_MS = 250;
+const FULL_VOLUME = 1;
+
+type Listener = (seconds: number) => void;
+
+function subscribe(listeners: Set<Listener>, listener: Listener): Unsubscribe {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * One expo-audio player per lesson screen: made without a file, given a file with `replace()`
+ * (never a second player), and freed with `remove()`, which expo-audio never does by itself.
+ */
+export class ExpoAudioPlayerAdapter implements AudioPlayerAdapter {
+  private readonly player: AudioPlayer;
+  private readonly statusSubscription: { remove(): void };
+  private readonly durationListeners = new Set<Listener>();
+  private readonly positionListeners = new Set<Listener>();
+  private source: string | null = null;
+  private looping = false;
+  private knownDuration = 0;
+  private released = false;
+
+  constructor(create: typeof createAudioPlayer) {
+    this.player = create(null, { updateInterval: REPORT_INTERVAL_MS });
+    this.statusSubscription = this.player.addListener('playbackStatusUpdate', (status) =>
+      this.report(status),
+    );
+  }
+
+  setLooping(looping: boolean): void {
+    this.looping = looping;
+    if (!this.released) this.player.loop = looping;
+  }
+
+  async play(localUri: string): Promise<number> {
+    if (this.released) return 0;
+    try {
+      if (this.source !== localUri) {
+        this.player.replace({ uri: localUri });
+        this.source = localUri;
+        // The web player makes a new audio element on replace, which forgets the loop mode.
+        this.player.loop = this.looping;
+      }
+      this.player.volume = FULL_VOLUME;
+      return (await startPlayback(this.player)) ? 1 : 0;
+    } catch (error) {
+      console.warn('The lesson audio could not be played: ', error);
+      return 0;
+    }
+  }
+
+  async pause(): Promise<number> {
+    if (this.released) return 0;
+    try {
+      this.player.pause();
+      return 1;
+    } catch (error) {
+      console.warn('The lesson audio could not be paused: ', error);
+      return 0;
+    }
+  }
+
+  stop(): void {
+    if (this.released || this.source === null) return;
+    this.player.pause();
+    this.seekTo(0);
+  }
+
+  seekTo(seconds: number): void {
+    if (this.released || this.source === null) return;
+    this.player
+      .seekTo(seconds)
+      .catch((error: unknown) => console.warn('The lesson audio could not seek: ', error));
+  }
+
+  setVolume(volume: number): void {
+    if (!this.released) this.player.volume = volume;
+  }
+
+  onDuration(listener: Listener): Unsubscribe {
+    // A listener that comes after the file was loaded still learns its length.
+    if (this.knownDuration > 0) listener(this.knownDuration);
+    return subscribe(this.durationListeners, listener);
+  }
+
+  onPosition(listener: Listener): Unsubscribe {
+    return subscribe(this.positionListeners, listener);
+  }
+
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.durationListeners.clear();
+    this.positionListeners.clear();
+    this.statusSubscription.remove();
+    this.player.remove();
+  }
+
+  private report(status: AudioStatus): void {
+    const duration = status.duration;
+    if (Number.isFinite(duration) && duration > 0 && duration !== this.knownDuration) {
+      this.knownDuration = duration;
+      for (const listener of [...this.durationListeners]) listener(duration);
+    }
+    if (Number.isFinite(status.currentTime)) {
+      for (const listener of [...this.positionListeners]) listener(status.currentTime);
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { InDialogue } from '../../models/dialogue';
+import { LessonPill } from '../lesson/lesson-pill';
+import { DialogueItems } from './dialogue-items';
+
+interface DialogueBodyProps {
+  /** The scenes in the order of the server's answer; their `order` is shown, never sorted by. */
+  scenes: readonly InDialogue[];
+  /** The screen's width, which sizes the scene labels. */
+  width: number;
+}
+
+/** One block per scene: its label at the left edge, then its lines. */
+export const DialogueBody = memo(function DialogueBody({ scenes, width }: DialogueBodyProps) {
+  return (
+    <View testID="dialogue-body">
+      {scenes.map((scene, index) => (
+        <View key={index} testID="dialogue-scene">
+          <LessonPill
+            text={`Diálogo: ${scene.order ?? ''}`}
+            width={width / 3}
+            height={30}
+            fontWeight={700}
+            edge="left"
+            testID="dialogue-scene-label"
+          />
+          <View style={styles.gap} />
+          <DialogueItems scene={scene} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  gap: { height: 20 },
+});

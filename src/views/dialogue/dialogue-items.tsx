@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { InDialogue } from '../../models/dialogue';
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+import { TitleText } from '../widgets/title-text';
+
+/** The lines of one scene, left to right: each Spanish line with its Arabic below it. */
+export function DialogueItems({ scene }: { scene: InDialogue }) {
+  return (
+    <DirectionalView direction="ltr" style={styles.lines}>
+      {scene.dialoguePhrases.map((phrase, index) => (
+        <View key={index} style={styles.phrase} testID="dialogue-phrase">
+          <TitleText
+            text={`- ${phrase.contentEs ?? ''}`}
+            fontSize={18}
+            fontWeight={500}
+            color={colors.bodyText}
+          />
+          <DirectionalView direction="rtl">
+            <TitleText
+              text={phrase.contentAr ?? ''}
+              fontSize={16}
+              fontWeight={500}
+              color={colors.bodyText}
+            />
+          </DirectionalView>
+        </View>
+      ))}
+    </DirectionalView>
+  );
+}
+
+const styles = StyleSheet.create({
+  lines: { width: '100%', alignItems: 'flex-start' },
+  phrase: { alignItems: 'flex-start', marginBottom: 10 },
+});

@@ -1,0 +1,72 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { LessonParams } from '../../navigation/route-params';
+import { AppTheme, type BuildContext } from '../themes/app-theme';
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+import { HeaderWidgetItem } from '../widgets/header-widget-item';
+import { AudioControlBar } from './audio-control-bar';
+import type { LessonAudioModel } from './lesson-audio-model';
+import { LessonTitleBand } from './lesson-title-band';
+
+interface LessonPageProps {
+  context: BuildContext;
+  model: LessonAudioModel;
+  /** The header's title: the lesson kind ("مفردات", "النصوص", "الحوارات"). */
+  kindTitle: string;
+  /** The four values from the tapped lesson entry (never the fetched record's). */
+  params: Partial<LessonParams>;
+  /** The lesson's body, memoized by its lesson so that audio reports do not rebuild it. */
+  body: ReactElement;
+}
+
+/**
+ * The page the three listening lessons share: header, title band, audio bar, the lesson's
+ * own body (scrolling by itself) and a closing gap, on a white page that scrolls as a whole.
+ */
+export function LessonPage({ context, model, kindTitle, params, body }: LessonPageProps) {
+  const fullWidth = AppTheme.fullWidth(context);
+  const fullHeight = AppTheme.fullHeight(context);
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.margins} testID="lesson-page">
+        <DirectionalView direction="rtl" style={styles.column}>
+          <HeaderWidgetItem title={kindTitle} />
+          <LessonTitleBand
+            number={params.number ?? ''}
+            title={params.title ?? ''}
+            subtitle={params.subtitle ?? ''}
+            height={fullHeight * 0.12}
+            maxWidth={fullWidth}
+          />
+          <AudioControlBar
+            model={model}
+            lessonId={params.id}
+            height={fullHeight * 0.06}
+            maxWidth={fullWidth}
+          />
+          <View
+            style={[styles.body, { height: fullHeight * 0.62, maxWidth: fullWidth }]}
+            testID="lesson-body"
+          >
+            <ScrollView nestedScrollEnabled contentContainerStyle={styles.bodyContent}>
+              {body}
+            </ScrollView>
+          </View>
+          <View style={styles.gap} />
+        </DirectionalView>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  margins: { padding: 20 },
+  column: { alignItems: 'stretch' },
+  body: { width: '100%' },
+  bodyContent: { paddingVertical: 10 },
+  gap: { height: 10 },
+});

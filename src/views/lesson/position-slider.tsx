@@ -1,0 +1,73 @@
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+import { lessonLabels } from './lesson-labels';
+
+interface PositionSliderProps {
+  /** The audio's length in whole seconds. */
+  maximum: number;
+  /** The player's last reported position in whole seconds. */
+  position: number;
+  onChange: (seconds: number) => void;
+}
+
+/** The thumb the user is moving: held where the finger put it until the player reports. */
+interface HeldThumb {
+  value: number;
+  /** False once the finger let go: the next new position ends the hold. */
+  dragging: boolean;
+}
+
+// The slider's own default limits on Android and iOS; given on every platform so that the web
+// version does not warn about a 0 to 0 range before the audio's length is known.
+const LOWER_LIMIT = Number.MIN_SAFE_INTEGER;
+const UPPER_LIMIT = Number.MAX_SAFE_INTEGER;
+
+/**
+ * The playing position, left to right in every page direction. Otherwise it shows the
+ * player's reports; during a drag it stays under the finger, because a report of the old
+ * position would pull the thumb back (and on the web would be passed on as the user's change).
+ */
+export function PositionSlider({ maximum, position, onChange }: PositionSliderProps) {
+  const [held, setHeld] = useState<HeldThumb | null>(null);
+  const [lastPosition, setLastPosition] = useState(position);
+  if (position !== lastPosition) {
+    // A new report after the finger let go: from now on the thumb shows the player's position.
+    setLastPosition(position);
+    if (held && !held.dragging) setHeld(null);
+  }
+
+  return (
+    <DirectionalView direction="ltr" style={styles.box}>
+      <Slider
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={maximum}
+        lowerLimit={LOWER_LIMIT}
+        upperLimit={UPPER_LIMIT}
+        value={held ? held.value : position}
+        minimumTrackTintColor={colors.title}
+        maximumTrackTintColor={colors.white}
+        thumbTintColor={colors.title}
+        accessibilityLabel={lessonLabels.position}
+        testID="position-slider"
+        onSlidingStart={(value) => setHeld({ value, dragging: true })}
+        onValueChange={(value) => {
+          setHeld((thumb) => (thumb?.dragging ? { ...thumb, value } : thumb));
+          onChange(value);
+        }}
+        onSlidingComplete={(value) =>
+          setHeld((thumb) => (thumb ? { value, dragging: false } : null))
+        }
+      />
+    </DirectionalView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, justifyContent: 'center' },
+  slider: { width: '100%', height: 40 },
+});

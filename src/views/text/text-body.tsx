@@ -1,0 +1,83 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Text, TextQuestion } from '../../models/text';
+import { LessonPill } from '../lesson/lesson-pill';
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+import { TitleText } from '../widgets/title-text';
+import { TextQuestionBlock } from './text-question-block';
+import type { TextViewModel } from './text-view-model';
+
+interface TextBodyProps {
+  model: TextViewModel;
+  text: Text;
+  questions: readonly TextQuestion[];
+  translationHidden: boolean;
+  /**
+   * Which answers are shown, one flag per question ("010"): the questions change in place,
+   * so this is what tells the memoized body that one of them did.
+   */
+  shownAnswers: string;
+  /** The screen's width, which sizes the buttons. */
+  width: number;
+}
+
+/** The Spanish text, its translation on request, and the questions with their answers. */
+export const TextBody = memo(function TextBody({
+  model,
+  text,
+  questions,
+  translationHidden,
+  width,
+}: TextBodyProps) {
+  return (
+    <View testID="text-body">
+      <DirectionalView direction="ltr" style={styles.line}>
+        <TitleText
+          text={text.contentEs ?? ''}
+          fontSize={18}
+          fontWeight={500}
+          color={colors.bodyText}
+        />
+      </DirectionalView>
+      <LessonPill
+        text="ترجمة"
+        width={width / 4}
+        height={25}
+        fontWeight={500}
+        edge="right"
+        onPress={() => model.onChangeVisibiliy()}
+        testID="text-translation-button"
+      />
+      <View style={styles.gap} />
+      {!translationHidden && (
+        <TitleText
+          text={text.contentAr ?? ''}
+          fontSize={14}
+          fontWeight={500}
+          color={colors.bodyText}
+          testID="text-translation"
+        />
+      )}
+      {questions.map((question, index) => (
+        <TextQuestionBlock
+          key={index}
+          question={question}
+          width={width}
+          onReveal={(shown) => model.onChangeVisibiltyAnswer(shown)}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** The flags that `shownAnswers` expects. */
+export function shownAnswersOf(questions: readonly TextQuestion[]): string {
+  return questions.map((question) => (question.visible ? '1' : '0')).join('');
+}
+
+const styles = StyleSheet.create({
+  line: { width: '100%' },
+  gap: { height: 6 },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+
+import type { TextQuestion } from '../../models/text';
+import { LessonPill } from '../lesson/lesson-pill';
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+import { TitleText } from '../widgets/title-text';
+
+interface TextQuestionBlockProps {
+  question: TextQuestion;
+  width: number;
+  onReveal: (question: TextQuestion) => void;
+}
+
+/** A question in Spanish, then its answer once revealed, or the button that reveals it. */
+export function TextQuestionBlock({ question, width, onReveal }: TextQuestionBlockProps) {
+  return (
+    <>
+      <DirectionalView direction="ltr" style={[styles.line, { maxWidth: width }]}>
+        <TitleText
+          text={`${question.number ?? ''}- ${question.questionEs ?? ''}`}
+          fontSize={18}
+          fontWeight={700}
+          color={colors.bodyText}
+        />
+      </DirectionalView>
+      {question.visible ? (
+        <DirectionalView direction="ltr" style={[styles.line, { maxWidth: width }]}>
+          <TitleText
+            text={question.answerEs ?? ''}
+            fontSize={18}
+            fontWeight={500}
+            color={colors.bodyText}
+            testID="text-answer"
+          />
+        </DirectionalView>
+      ) : (
+        <LessonPill
+          text="الاجابة"
+          width={width / 4}
+          height={25}
+          fontWeight={500}
+          edge="left"
+          onPress={() => onReveal(question)}
+          testID="text-answer-button"
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { width: '100%' },
+});

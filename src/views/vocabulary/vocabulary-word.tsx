@@ -1,0 +1,58 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { InVocabulary } from '../../models/vocabulary';
+import { mediaUrl } from '../../services/media-url';
+import { colors } from '../themes/colors';
+import { TitleText } from '../widgets/title-text';
+
+const spinner = require('../../../assets/images/spinner.gif');
+
+interface VocabularyWordProps {
+  word: InVocabulary;
+  pictureSize: number;
+}
+
+/** One word, centred: its picture, then the Spanish and the Arabic word. */
+export function VocabularyWord({ word, pictureSize }: VocabularyWordProps) {
+  // A picture that cannot be loaded gives its place up; the words are shown in any case.
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const picture = word.image !== null && word.image !== '' && !pictureFailed ? word.image : null;
+  return (
+    <View style={styles.entry} testID="vocabulary-word">
+      {picture !== null && (
+        <Image
+          source={{ uri: mediaUrl(picture) }}
+          placeholder={spinner}
+          placeholderContentFit="contain"
+          transition={300}
+          contentFit="contain"
+          accessibilityLabel={word.contentAr ?? word.contentEs ?? undefined}
+          style={{ width: pictureSize, height: pictureSize }}
+          onError={() => setPictureFailed(true)}
+          testID="vocabulary-picture"
+        />
+      )}
+      <TitleText
+        text={word.contentEs ?? ''}
+        fontSize={20}
+        fontWeight={700}
+        color={colors.title}
+        style={styles.word}
+      />
+      <TitleText
+        text={word.contentAr ?? ''}
+        fontSize={20}
+        fontWeight={700}
+        color={colors.title}
+        style={styles.word}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { alignItems: 'center', marginBottom: 16 },
+  word: { textAlign: 'center' },
+});
