@@ -1,7 +1,109 @@
-import type { LessonParams } from '../../navigation/route-params';
-import { HeaderWidgetItem } from '../widgets/header-widget-item';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
-export function ExerciceScreen(_props: Partial<LessonParams>) {
-  return <HeaderWidgetItem title="التمارين" />;
+import type { LessonParams } from '../../navigation/route-params';
+import { BaseView } from '../base/base-view';
+import { AppTheme, type BuildContext } from '../themes/app-theme';
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+import { HeaderWidgetItem } from '../widgets/header-widget-item';
+import { LessonTitleBand } from '../widgets/lesson-title-band';
+import { TitleText } from '../widgets/title-text';
+import { exerciceScore } from './exercice-score';
+import { exerciceStrings } from './exercice-strings';
+import { ExerciceViewModel } from './exercice-view-model';
+import { QuestionBlock } from './question-block';
+import { ResultDialog } from './result-dialog';
+
+type LessonTexts = Partial<Omit<LessonParams, 'id'>>;
+
+/** One exercise: its questions with their options, a check button and the result dialog. */
+export function ExerciceScreen({ id, ...texts }: Partial<LessonParams>) {
+  return (
+    <BaseView
+      modelType={ExerciceViewModel}
+      // Without an id the fetch refuses it and the failure look says so.
+      onModelReady={(model) => model.getOneExercice(id ?? NaN)}
+      builder={(context, model) => <ExercicePage context={context} model={model} texts={texts} />}
+    />
+  );
 }
+
+interface ExercicePageProps {
+  context: BuildContext;
+  model: ExerciceViewModel;
+  texts: LessonTexts;
+}
+
+function ExercicePage({ context, model, texts }: ExercicePageProps) {
+  const [resultShown, setResultShown] = useState(false);
+  const fullWidth = AppTheme.fullWidth(context);
+  const fullHeight = AppTheme.fullHeight(context);
+  // Decided at this build: until every question has a choice the button does nothing.
+  const canCheck = model.checkAllFill();
+  const onCheck = () => {
+    if (!canCheck) return;
+    console.log('tapped');
+    void model.checkAllAnswers();
+    setResultShown(true);
+  };
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.margins} testID="exercice-screen">
+        <DirectionalView direction="rtl" style={styles.column}>
+          <HeaderWidgetItem title={exerciceStrings.title} />
+          <LessonTitleBand context={context} {...texts} />
+          <ScrollView
+            nestedScrollEnabled
+            style={[styles.questions, { maxWidth: fullWidth, height: fullHeight * 0.65 }]}
+            testID="question-area"
+          >
+            {model.questions.map((question, index) => (
+              <QuestionBlock
+                key={`${index}:${question.idInExercice}`}
+                inExercice={question}
+                exerciceViewModel={model}
+                context={context}
+              />
+            ))}
+          </ScrollView>
+          <Pressable
+            onPress={onCheck}
+            accessibilityRole="button"
+            style={[styles.checkButton, { width: fullWidth * 0.5 }]}
+            testID="check-button"
+          >
+            <TitleText
+              text={exerciceStrings.check}
+              fontSize={20}
+              fontWeight={700}
+              color={colors.title}
+            />
+          </Pressable>
+        </DirectionalView>
+      </ScrollView>
+      <ResultDialog
+        score={exerciceScore(model)}
+        visible={resultShown}
+        onClose={() => setResultShown(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  margins: { padding: 20 },
+  column: { width: '100%' },
+  questions: { width: '100%', flexGrow: 0, marginTop: 15 },
+  checkButton: {
+    alignSelf: 'center',
+    height: 50,
+    marginVertical: 10,
+    borderRadius: 15,
+    backgroundColor: colors.accentYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

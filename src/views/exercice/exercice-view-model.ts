@@ -1,4 +1,69 @@
+import { locator } from '../../locator/locator';
+import type { Exercice, ExerciceOption, InExercice } from '../../models/exercice';
+import { AdMobService } from '../../services/admob-service';
+import { ApiService } from '../../services/api-service';
 import { BaseModel } from '../base/base-model';
+import { ViewState } from '../base/view-state';
 
-// Filled in with the screen it serves.
-export class ExerciceViewModel extends BaseModel {}
+const contentsLine = (options: readonly ExerciceOption[]): string =>
+  `(${options.map((option) => option.content).join(', ')})`;
+
+/**
+ * One exercise while its screen is open: the chosen option of each question, and the right and
+ * wrong ones as of the last check. Every check counts as an ad opportunity.
+ */
+export class ExerciceViewModel extends BaseModel {
+  private readonly _api: ApiService = locator.get(ApiService);
+  exercice: Exercice | null = null;
+  questions: InExercice[] = [];
+  /** The chosen option per question id; a changed choice keeps its question's first place. */
+  readonly choices = new Map<string | null, ExerciceOption>();
+  correctAnswers: ExerciceOption[] = [];
+  wrongAnswers: ExerciceOption[] = [];
+  /** Shown when a check makes the shared counter even. */
+  readonly interstitial = AdMobService.getNewTripInterstitial();
+  /** True from the first check on. */
+  answersChecked = false;
+  readonly adMobService: AdMobService = locator.get(AdMobService);
+
+  /** Fetches the exercise; its errors reach the caller (the screen shows the failure look). */
+  async getOneExercice(id: number): Promise<void> {
+    this.setState(ViewState.Busy);
+    const exercice = await this._api.fetchOneExercice(id);
+    this.exercice = exercice;
+    this.questions = exercice.inExercices;
+    this.setState(ViewState.Idle);
+    this.notifyListeners();
+  }
+
+  /** Makes `option` the choice for its question; done when it returns. */
+  async checkAnsw(option: ExerciceOption): Promise<void> {
+    this.choices.set(option.idInExercice, option);
+    this.notifyListeners();
+  }
+
+  /** Whether this very option object is its question's current choice. */
+  isSelected(option: ExerciceOption): boolean {
+    return this.choices.get(option.idInExercice) === option;
+  }
+
+  /** Whether every question has a choice (at once for an exercise without questions). */
+  checkAllFill(): boolean {
+    return this.choices.size === this.questions.length;
+  }
+
+  /** Scores the choices, writes them to the console and runs the ad step; done when it returns. */
+  async checkAllAnswers(): Promise<void> {
+    this.answersChecked = true;
+    const chosen = [...this.choices.values()];
+    this.correctAnswers = chosen.filter((option) => option.isTrue === 1);
+    this.wrongAnswers = chosen.filter((option) => option.isTrue === 0);
+    console.log('corect answer');
+    console.log(contentsLine(this.correctAnswers));
+    console.log('wrong answer');
+    console.log(contentsLine(this.wrongAnswers));
+    this.adMobService.getIncrement();
+    this.adMobService.showOnExerciseCheck(this.interstitial);
+    this.notifyListeners();
+  }
+}

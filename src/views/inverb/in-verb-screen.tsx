@@ -1,6 +1,61 @@
-import { HeaderWidgetItem } from '../widgets/header-widget-item';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
-export function InVerbScreen(_props: { id?: number }) {
-  return <HeaderWidgetItem title="تصريف الأفعال" />;
+import { BaseView } from '../base/base-view';
+import { AppTheme } from '../themes/app-theme';
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+import { HeaderWidgetItem } from '../widgets/header-widget-item';
+import { TitleText } from '../widgets/title-text';
+import { VERBS_TITLE } from '../verb/verb-strings';
+import { MoodBlock } from './conjugation-blocks';
+import { InVerbViewModel } from './in-verb-view-model';
+
+/** One verb conjugated in full: its paragraph, then every mood with its tenses and forms. */
+export function InVerbScreen({ id }: { id?: number }) {
+  return (
+    <BaseView
+      modelType={InVerbViewModel}
+      // Built from the route table there is no id: the fetch refuses it and the failure look says so.
+      onModelReady={(model) => model.getOneVerb(id ?? NaN)}
+      builder={(context, model) => {
+        const fullWidth = AppTheme.fullWidth(context);
+        return (
+          <SafeAreaView edges={['top']} style={styles.page}>
+            <ScrollView
+              contentContainerStyle={[styles.margins, { minHeight: AppTheme.fullHeight(context) }]}
+              testID="in-verb-screen"
+            >
+              <DirectionalView direction="rtl" style={styles.column}>
+                <HeaderWidgetItem title={VERBS_TITLE} />
+                <View style={styles.gap} />
+                <DirectionalView direction="ltr" style={styles.column}>
+                  <DirectionalView direction="rtl" style={[styles.column, { maxWidth: fullWidth }]}>
+                    <TitleText
+                      text={model.inverb?.paragraph ?? ''}
+                      fontSize={18}
+                      fontWeight={500}
+                      color={colors.bodyText}
+                      testID="verb-paragraph"
+                    />
+                  </DirectionalView>
+                  <View style={styles.gap} />
+                  {(model.moods ?? []).map((mood, index) => (
+                    <MoodBlock key={`${index}:${mood.mood}`} mood={mood} context={context} />
+                  ))}
+                </DirectionalView>
+              </DirectionalView>
+            </ScrollView>
+          </SafeAreaView>
+        );
+      }}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  margins: { padding: 20 },
+  column: { width: '100%' },
+  gap: { height: 10 },
+});

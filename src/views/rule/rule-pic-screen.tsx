@@ -1,7 +1,58 @@
-import type { LessonParams } from '../../navigation/route-params';
-import { HeaderWidgetItem } from '../widgets/header-widget-item';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
-export function RulePicScreen(_props: Partial<LessonParams>) {
-  return <HeaderWidgetItem title="القواعد" />;
+import type { LessonParams } from '../../navigation/route-params';
+import { mediaUrl } from '../../services/media-url';
+import { BaseView } from '../base/base-view';
+import { AppTheme, type BuildContext } from '../themes/app-theme';
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+import { RuleHeaderBand } from './rule-header-band';
+import { RulePicViewModel } from './rule-pic-view-model';
+import { RulePicture } from './rule-picture';
+
+/** A rule lesson as a series of pictures under the lesson's header band. */
+export function RulePicScreen({ id, title, subtitle, number }: Partial<LessonParams>) {
+  return (
+    <BaseView
+      modelType={RulePicViewModel}
+      // Built from the route table there is no id: the fetch refuses it and the failure look says so.
+      onModelReady={(model) => model.fetchOneRule(id ?? NaN)}
+      builder={(context, model) => (
+        <SafeAreaView edges={['top']} style={styles.page} testID="rule-pic-screen">
+          <DirectionalView direction="rtl" style={styles.page}>
+            <RuleHeaderBand context={context} number={number} title={title} subtitle={subtitle} />
+            <PictureArea context={context} images={model.rulepic?.images ?? []} />
+          </DirectionalView>
+        </SafeAreaView>
+      )}
+    />
+  );
 }
+
+function PictureArea({ context, images }: { context: BuildContext; images: (string | null)[] }) {
+  return (
+    <ScrollView
+      style={[styles.area, { height: AppTheme.fullHeight(context) * 0.7 }]}
+      contentContainerStyle={styles.pictures}
+      testID="rule-picture-area"
+    >
+      {images.map((path, index) => (
+        // The same path may come twice; its place in the list tells the pictures apart.
+        <View key={`${index}:${path}`} style={styles.slot}>
+          <RulePicture
+            uri={path === null ? null : mediaUrl(path)}
+            accessibilityLabel={`صورة ${index + 1} من ${images.length}`}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  area: { flexGrow: 0, backgroundColor: colors.panelGrey },
+  pictures: { paddingTop: 5 },
+  slot: { width: '100%', alignItems: 'center', marginBottom: 2 },
+});

@@ -1,4 +1,27 @@
+import { locator } from '../../locator/locator';
+import { Rulepic } from '../../models/rule';
+import { AdMobService } from '../../services/admob-service';
+import { ApiService } from '../../services/api-service';
 import { BaseModel } from '../base/base-model';
+import { ViewState } from '../base/view-state';
+import { fetchedRuleLine } from './fetched-rule-line';
 
-// Filled in with the screen it serves.
-export class RulePicViewModel extends BaseModel {}
+/** A rule lesson shown as pictures: fetches the record and counts the lesson open for ads. */
+export class RulePicViewModel extends BaseModel {
+  private readonly _api: ApiService = locator.get(ApiService);
+  rulepic: Rulepic | null = null;
+  readonly adMobService: AdMobService = locator.get(AdMobService);
+  /** Shown when this opening makes the shared counter a multiple of 3. */
+  readonly interstitial = AdMobService.getNewTripInterstitial();
+
+  /** Fetches the rule; its errors reach the caller (the screen shows the failure look). */
+  async fetchOneRule(id: number): Promise<void> {
+    this.setState(ViewState.Busy);
+    const rulepic = await this._api.fetchOneRulePic(id);
+    this.rulepic = rulepic;
+    console.log(fetchedRuleLine(Rulepic, rulepic));
+    this.adMobService.getIncrement();
+    this.adMobService.showOnLessonOpen(this.interstitial);
+    this.setState(ViewState.Idle);
+  }
+}

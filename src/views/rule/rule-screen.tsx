@@ -1,7 +1,85 @@
-import type { LessonParams } from '../../navigation/route-params';
-import { HeaderWidgetItem } from '../widgets/header-widget-item';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
-export function RuleScreen(_props: Partial<LessonParams>) {
-  return <HeaderWidgetItem title="القواعد" />;
+import type { LessonParams } from '../../navigation/route-params';
+import { PdfViewer } from '../../platform/pdf-viewer';
+import { BaseView } from '../base/base-view';
+import type { BuildContext } from '../themes/app-theme';
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+import { TitleText } from '../widgets/title-text';
+import { PdfPageBar } from './pdf-page-bar';
+import { RuleHeaderBand } from './rule-header-band';
+import { RuleViewModel } from './rule-view-model';
+
+export const DOCUMENT_UNREADABLE = 'تعذّر عرض ملف هذه القاعدة.';
+
+// The viewer's layer starts this far below the top of the page, under the header band.
+const VIEWER_TOP = 200;
+
+type RuleTexts = Partial<Omit<LessonParams, 'id'>>;
+
+/** A rule lesson as a PDF document under the lesson's header band, paged with a bar. */
+export function RuleScreen({ id, ...texts }: Partial<LessonParams>) {
+  return (
+    <BaseView
+      modelType={RuleViewModel}
+      // Built from the route table there is no id: the fetch refuses it and the failure look says so.
+      onModelReady={(model) => model.fetchOneRule(id ?? NaN)}
+      builder={(context, model) => <RulePage context={context} model={model} texts={texts} />}
+    />
+  );
 }
+
+function RulePage({
+  context,
+  model,
+  texts,
+}: {
+  context: BuildContext;
+  model: RuleViewModel;
+  texts: RuleTexts;
+}) {
+  const [viewerError, setViewerError] = useState<Error | null>(null);
+  const onViewerError = (error: Error) => {
+    console.error(error);
+    setViewerError(error);
+  };
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID="rule-screen">
+      <DirectionalView direction="rtl" style={styles.page}>
+        <View style={styles.viewerLayer}>
+          {viewerError ? (
+            <View style={styles.message} testID="rule-document-unreadable">
+              <TitleText
+                text={DOCUMENT_UNREADABLE}
+                fontSize={16}
+                fontWeight={500}
+                color={colors.errorText}
+              />
+            </View>
+          ) : (
+            model.document && (
+              <PdfViewer
+                document={model.document}
+                navigationBuilder={(navigation) => <PdfPageBar navigation={navigation} />}
+                onError={onViewerError}
+              />
+            )
+          )}
+        </View>
+        <View style={styles.headerLayer}>
+          <RuleHeaderBand context={context} {...texts} bottomGap={6} />
+        </View>
+      </DirectionalView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  viewerLayer: { position: 'absolute', top: VIEWER_TOP, left: 0, right: 0, bottom: 0 },
+  headerLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+});

@@ -1,4 +1,50 @@
+import { locator } from '../../locator/locator';
+import { Rule } from '../../models/rule';
+import { loadPdfDocument } from '../../platform/pdf-document';
+import type { PdfDocument } from '../../platform/pdf-types';
+import { AdMobService } from '../../services/admob-service';
+import { ApiService } from '../../services/api-service';
+import { mediaUrl } from '../../services/media-url';
 import { BaseModel } from '../base/base-model';
+import { ViewState } from '../base/view-state';
+import { fetchedRuleLine } from './fetched-rule-line';
 
-// Filled in with the screen it serves.
-export class RuleViewModel extends BaseModel {}
+/** A rule lesson shown as a PDF document: fetches the record, loads its document, counts the open. */
+export class RuleViewModel extends BaseModel {
+  document: PdfDocument | null = null;
+  private readonly _api: ApiService = locator.get(ApiService);
+  rule: Rule | null = null;
+  readonly adMobService: AdMobService = locator.get(AdMobService);
+  /** Shown when this opening makes the shared counter a multiple of 3. */
+  readonly interstitial = AdMobService.getNewTripInterstitial();
+
+  /** Fetches the rule and its document; errors reach the caller (the screen shows the failure look). */
+  async fetchOneRule(id: number): Promise<void> {
+    this.setState(ViewState.Busy);
+    const rule = await this._api.fetchOneRule(id);
+    this.rule = rule;
+    console.log(fetchedRuleLine(Rule, rule));
+    if (rule.document === null) throw new Error(`Rule ${id} has no document to show`);
+    await this.loadDocument(mediaUrl(rule.document));
+    this.adMobService.getIncrement();
+    this.adMobService.showOnLessonOpen(this.interstitial);
+    this.setState(ViewState.Idle);
+  }
+
+  async loadDocument(url: string): Promise<void> {
+    const document = await loadPdfDocument(url);
+    // A retry, or a screen already closed, must not leave an open document behind.
+    if (this.isDisposed) {
+      document.release();
+      return;
+    }
+    this.document?.release();
+    this.document = document;
+  }
+
+  dispose(): void {
+    this.document?.release();
+    this.document = null;
+    super.dispose();
+  }
+}

@@ -1,0 +1,58 @@
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+
+import type { PdfDocument } from './pdf-types';
+
+/** Where the web app serves pdf.js's worker (copied into public/ by `npm run pdf:worker`). */
+export const PDF_WORKER_PATH = '/pdf.worker.min.mjs';
+
+type PdfJs = typeof import('pdfjs-dist');
+
+let pdfJs: Promise<PdfJs> | null = null;
+
+// pdf.js is big: it is fetched the first time a PDF is opened, never with the app itself.
+function loadPdfJs(): Promise<PdfJs> {
+  pdfJs ??= import('pdfjs-dist').then(
+    (library) => {
+      library.GlobalWorkerOptions.workerSrc = PDF_WORKER_PATH;
+      return library;
+    },
+    (error: unknown) => {
+      pdfJs = null; // a lost connection must not spoil the next attempt
+      throw error;
+    },
+  );
+  return pdfJs;
+}
+
+async function download(url: string): Promise<Uint8Array> {
+  const response = await fetch(url);
+  if (!response.ok) {
+    throw new Error(`The rule document could not be fetched (status ${response.status}): ${url}`);
+  }
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+const openDocuments = new WeakMap<PdfDocument, PDFDocumentProxy>();
+
+/** The pdf.js document behind a document, for the web viewer. */
+export function pdfJsDocumentOf(document: PdfDocument): PDFDocumentProxy | undefined {
+  return openDocuments.get(document);
+}
+
+/**
+ * The web: fetches the file (the browser's cache keeps it) and opens it with pdf.js, which
+ * counts its pages; a file that is not a PDF rejects here.
+ */
+export async function loadPdfDocument(url: string): Promise<PdfDocument> {
+  const [library, data] = await Promise.all([loadPdfJs(), download(url)]);
+  const task = library.getDocument({ data });
+  const proxy = await task.promise;
+  const document: PdfDocument = {
+    url,
+    pageCount: proxy.numPages,
+    // Ends the document's worker side too; pages still drawing are cancelled.
+    release: () => void task.destroy(),
+  };
+  openDocuments.set(document, proxy);
+  return document;
+}

@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * A PDF file fetched through the local file cache and opened for showing. Only the viewer of
+ * the same platform can show it; `release` frees what the platform holds for it.
+ */
+export interface PdfDocument {
+  /** The address the file was fetched from. */
+  readonly url: string;
+  /** How many pages it has, when the platform counts them before showing them (the web does). */
+  readonly pageCount: number | null;
+  release(): void;
+}
+
+/** What the viewer hands to the navigation bar at each of its builds. Page indexes count from 0. */
+export interface PdfNavigation {
+  /** The page being read, counted from 1. */
+  currentPage: number;
+  pageCount: number;
+  /** Shows the page at `index` at once; an index outside the document is ignored. */
+  jumpToPage(index: number): void;
+  /** Scrolls smoothly to the page at `index`; an index outside the document is ignored. */
+  animateToPage(index: number): void;
+}
+
+export interface PdfViewerProps {
+  document: PdfDocument;
+  /** Builds the bar under the pages; called again whenever the current page changes. */
+  navigationBuilder: (navigation: PdfNavigation) => ReactElement;
+  /** A page or file the viewer cannot draw; the screen says so in the viewer's place. */
+  onError?: (error: Error) => void;
+  style?: StyleProp<ViewStyle>;
+}

@@ -1,0 +1,54 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Pdf, { type PdfRef } from 'react-native-pdf';
+
+import { localFileOf } from './pdf-document';
+import { PdfNavigationBar } from './pdf-navigation-bar';
+import { isPageIndex } from './pdf-paging';
+import type { PdfViewerProps } from './pdf-types';
+
+/**
+ * Android and iOS: the native PDF view over the locally cached file, pages one under the
+ * other, no page indicator, fitted to the width with one zoom step (double tap).
+ */
+export function PdfViewer({ document, navigationBuilder, onError, style }: PdfViewerProps) {
+  const pdf = useRef<PdfRef>(null);
+  const [pageCount, setPageCount] = useState(document.pageCount ?? 0);
+  const [currentPage, setCurrentPage] = useState(1);
+  // The native view has one way to change page; an index outside the document is ignored.
+  const goTo = (index: number) => {
+    if (isPageIndex(index, pageCount)) pdf.current?.setPage(index + 1);
+  };
+  return (
+    <View style={[styles.viewer, style]} testID="pdf-viewer">
+      <Pdf
+        ref={pdf}
+        source={{ uri: localFileOf(document) ?? document.url }}
+        horizontal={false}
+        enablePaging={false}
+        fitPolicy={0}
+        minScale={1}
+        maxScale={2}
+        onLoadComplete={(count) => setPageCount(count)}
+        onPageChanged={(page, count) => {
+          setCurrentPage(page);
+          setPageCount(count);
+        }}
+        onError={(error) => onError?.(error instanceof Error ? error : new Error(String(error)))}
+        style={styles.pages}
+      />
+      <PdfNavigationBar
+        builder={navigationBuilder}
+        currentPage={currentPage}
+        pageCount={pageCount}
+        jumpToPage={goTo}
+        animateToPage={goTo}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewer: { flex: 1 },
+  pages: { flex: 1 },
+});

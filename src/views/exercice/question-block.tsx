@@ -1,0 +1,113 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ExerciceOption, InExercice } from '../../models/exercice';
+import { AppTheme, type BuildContext } from '../themes/app-theme';
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+import { TitleText } from '../widgets/title-text';
+import { choiceColour } from './choice-colour';
+import type { ExerciceViewModel } from './exercice-view-model';
+import { QuestionPicture } from './question-picture';
+
+/** The `image` of a question that has no picture: its `subtitle` is the prompt instead. */
+export const NO_PICTURE = 'asset/image/sample.jpg';
+
+interface QuestionProps {
+  inExercice: InExercice;
+  exerciceViewModel: ExerciceViewModel;
+  context: BuildContext;
+}
+
+/** One question: its title, its prompt (text or picture) and its options. */
+export function QuestionBlock({ inExercice, exerciceViewModel, context }: QuestionProps) {
+  const fullWidth = AppTheme.fullWidth(context);
+  return (
+    <View style={styles.block} testID="question-block">
+      <View style={[styles.title, { maxWidth: fullWidth }]}>
+        <TitleText
+          text={inExercice.title ?? ''}
+          fontSize={20}
+          fontWeight={700}
+          color={colors.bodyText}
+        />
+      </View>
+      <View style={[styles.prompt, { maxWidth: fullWidth }]}>
+        {inExercice.image === NO_PICTURE ? (
+          <TitleText
+            text={inExercice.subtitle ?? ''}
+            fontSize={20}
+            fontWeight={500}
+            color={colors.bodyText}
+            style={styles.centred}
+            testID="question-subtitle"
+          />
+        ) : (
+          <QuestionPicture path={inExercice.image} size={fullWidth * 0.35} />
+        )}
+      </View>
+      <_OptionItems inExercice={inExercice} exerciceViewModel={exerciceViewModel} />
+    </View>
+  );
+}
+
+/** The options of one question, left to right, one under the other. */
+function _OptionItems({ inExercice, exerciceViewModel }: Omit<QuestionProps, 'context'>) {
+  return (
+    <DirectionalView direction="ltr" style={styles.options}>
+      {inExercice.exerciceOptions.map((option, index) => (
+        <_Choice
+          key={`${index}:${option.idExerciceOption}`}
+          exerciceViewModel={exerciceViewModel}
+          exerciceOption={option}
+        />
+      ))}
+    </DirectionalView>
+  );
+}
+
+interface ChoiceProps {
+  exerciceViewModel: ExerciceViewModel;
+  exerciceOption: ExerciceOption;
+}
+
+function _Choice({ exerciceViewModel, exerciceOption }: ChoiceProps) {
+  const onPress = () => {
+    console.log(`the index of option is :${exerciceOption.idExerciceOption}`);
+    void exerciceViewModel.checkAnsw(exerciceOption);
+  };
+  const fill = colors[choiceColour(exerciceOption, exerciceViewModel)];
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: exerciceViewModel.isSelected(exerciceOption) }}
+      style={[styles.choice, { backgroundColor: fill }]}
+      testID="exercice-choice"
+    >
+      <TitleText
+        text={exerciceOption.content ?? ''}
+        fontSize={20}
+        fontWeight={500}
+        color={colors.bodyText}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', marginBottom: 30 },
+  // Starts at the right of the right-to-left page.
+  title: { width: '100%', alignItems: 'flex-start', marginTop: 3, marginBottom: 10 },
+  prompt: { width: '100%', alignItems: 'center', marginBottom: 15 },
+  centred: { textAlign: 'center' },
+  options: { width: '100%' },
+  choice: {
+    width: '100%',
+    height: 50,
+    borderRadius: 20,
+    marginBottom: 3 + 10,
+    paddingTop: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,29 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+
+import { mediaUrl } from '../../services/media-url';
+import { MissingPicture } from '../rule/missing-picture';
+import { exerciceStrings } from './exercice-strings';
+
+const spinner = require('../../../assets/images/spinner.gif');
+
+/** A question's picture, stretched to its square; the spinner stands in until it fades in. */
+export function QuestionPicture({ path, size }: { path: string | null; size: number }) {
+  const [failed, setFailed] = useState(false);
+  const box = { width: size, height: size };
+  // A picture that cannot be fetched must not keep its question from being answered.
+  if (failed) return <MissingPicture style={box} />;
+  return (
+    <Image
+      source={{ uri: mediaUrl(path) }}
+      placeholder={spinner}
+      placeholderContentFit="contain"
+      transition={300}
+      contentFit="fill"
+      style={box}
+      onError={() => setFailed(true)}
+      accessibilityLabel={exerciceStrings.questionPicture}
+      testID="question-picture"
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ConjugatedVerb, Mood, Temp } from '../../models/verb';
+import { AppTheme, type BuildContext } from '../themes/app-theme';
+import { colors } from '../themes/colors';
+import { TitleText } from '../widgets/title-text';
+
+/** One form as shown: both parts around " : ", even when one of them is empty. */
+export function formLine(form: ConjugatedVerb): string {
+  return `${form.pronouns ?? ''} : ${form.conjugatedVerb ?? ''}`;
+}
+
+/** A mood: its name in a yellow box, then its tenses, in the server's order. */
+export function MoodBlock({ mood, context }: { mood: Mood; context: BuildContext }) {
+  return (
+    <View testID="mood-block">
+      <View style={[styles.moodBox, { width: AppTheme.fullWidth(context) / 3 }]}>
+        <TitleText text={mood.mood ?? ''} fontSize={20} fontWeight={700} color={colors.bodyText} />
+      </View>
+      {_getTemp(mood, context)}
+    </View>
+  );
+}
+
+/** The tenses of one mood. */
+function _getTemp(mood: Mood, context: BuildContext) {
+  return mood.temps.map((temp, index) => (
+    <TempBlock key={`${index}:${temp.temp}`} temp={temp} context={context} />
+  ));
+}
+
+function TempBlock({ temp, context }: { temp: Temp; context: BuildContext }) {
+  const wide = { maxWidth: AppTheme.fullWidth(context) };
+  return (
+    <View testID="temp-block">
+      <View style={[styles.line, styles.tempName, wide]}>
+        <TitleText text={temp.temp ?? ''} fontSize={18} fontWeight={700} color={colors.bodyText} />
+      </View>
+      {temp.conjugatedVerbs.map((form, index) => (
+        <View key={index} style={[styles.line, wide]}>
+          <TitleText
+            text={formLine(form)}
+            fontSize={18}
+            fontWeight={500}
+            color={colors.bodyText}
+            testID="form-line"
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  moodBox: {
+    height: 30,
+    marginVertical: 10,
+    borderRadius: 10,
+    backgroundColor: colors.accentYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Inside the left-to-right block, so each line starts at the left.
+  line: { width: '100%', alignItems: 'flex-start' },
+  tempName: { marginTop: 10 },
+});

@@ -1,0 +1,25 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../themes/colors';
+
+export const MISSING_PICTURE_LABEL = 'تعذّر تحميل الصورة';
+
+/** What stands where a network picture could not be fetched: a quiet box, never a blank. */
+export function MissingPicture({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View
+      style={[styles.box, style]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={MISSING_PICTURE_LABEL}
+      testID="missing-picture"
+    >
+      <MaterialIcons name="broken-image" size={32} color={colors.chevronGrey} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.divider },
+});

@@ -1,0 +1,58 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { PdfNavigation } from '../../platform/pdf-types';
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface PageButton {
+  label: string;
+  /** Drawn for a right-to-left page: what points "back" points to the right. */
+  icon: IconName;
+  go: (navigation: PdfNavigation) => void;
+}
+
+/**
+ * The four buttons in reading order (the first at the right). The indexes are asked for as
+ * they are; the viewer ignores those outside the document (before the first, after the last).
+ */
+export const pageButtons: readonly PageButton[] = [
+  { label: 'الصفحة الأولى', icon: 'last-page', go: (n) => n.jumpToPage(0) },
+  { label: 'الصفحة السابقة', icon: 'arrow-forward', go: (n) => n.animateToPage(n.currentPage - 2) },
+  { label: 'الصفحة التالية', icon: 'arrow-back', go: (n) => n.animateToPage(n.currentPage) },
+  { label: 'الصفحة الأخيرة', icon: 'first-page', go: (n) => n.jumpToPage(n.pageCount - 1) },
+];
+
+/** The navigation bar the rule lesson builds for the PDF viewer. */
+export function PdfPageBar({ navigation }: { navigation: PdfNavigation }) {
+  return (
+    <DirectionalView direction="rtl" style={styles.bar} testID="pdf-page-bar">
+      {pageButtons.map((button) => (
+        <Pressable
+          key={button.label}
+          onPress={() => button.go(navigation)}
+          accessibilityRole="button"
+          accessibilityLabel={button.label}
+          hitSlop={8}
+          style={styles.button}
+        >
+          <MaterialIcons name={button.icon} size={24} color={colors.title} />
+        </Pressable>
+      ))}
+    </DirectionalView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+  },
+  button: { padding: 4 },
+});

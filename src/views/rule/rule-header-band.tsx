@@ -1,0 +1,45 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { LessonParams } from '../../navigation/route-params';
+import { AppTheme, type BuildContext } from '../themes/app-theme';
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+import { HeaderWidgetItem } from '../widgets/header-widget-item';
+import { LessonTitleBand } from '../widgets/lesson-title-band';
+
+export const RULES_TITLE = 'القواعد';
+
+interface RuleHeaderBandProps extends Partial<Omit<LessonParams, 'id'>> {
+  context: BuildContext;
+  /** Space under the title band (the PDF lesson leaves 6). */
+  bottomGap?: number;
+}
+
+/** The white top band of both rule lessons: the header bar and the lesson's title band. */
+export function RuleHeaderBand({
+  context,
+  number,
+  title,
+  subtitle,
+  bottomGap = 0,
+}: RuleHeaderBandProps) {
+  return (
+    <ScrollView
+      style={[styles.band, { height: AppTheme.fullHeight(context) * 0.28 }]}
+      contentContainerStyle={styles.margins}
+      testID="rule-header-band"
+    >
+      <DirectionalView direction="rtl" style={styles.column}>
+        <HeaderWidgetItem title={RULES_TITLE} />
+        <LessonTitleBand context={context} number={number} title={title} subtitle={subtitle} />
+        <View style={{ height: bottomGap }} />
+      </DirectionalView>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexGrow: 0, flexShrink: 0, backgroundColor: colors.white },
+  margins: { paddingLeft: 20, paddingTop: 20, paddingRight: 20 },
+  column: { width: '100%' },
+});

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Verb } from '../../models/verb';
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+import { TitleText } from '../widgets/title-text';
+
+/** One verb of the list: a yellow bullet and the Spanish name, left to right; all of it taps. */
+export function VerbEntry({ verb, onPress }: { verb: Verb; onPress: () => void }) {
+  const name = verb.nameEs ?? '';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`تصريف الفعل ${name}`}
+      testID="verb-entry"
+    >
+      <DirectionalView direction="ltr" style={styles.row}>
+        <View style={styles.bullet} />
+        <TitleText
+          text={name}
+          fontSize={30}
+          fontWeight={300}
+          color={colors.bodyText}
+          style={styles.name}
+        />
+      </DirectionalView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, marginTop: 10 },
+  bullet: { width: 20, height: 20, borderRadius: 5, backgroundColor: colors.accentYellow },
+  name: { marginLeft: 10, marginTop: 5 },
+});

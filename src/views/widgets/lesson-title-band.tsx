@@ -1,0 +1,71 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppTheme, type BuildContext } from '../themes/app-theme';
+import { colors } from '../themes/colors';
+import { DirectionalView } from './directional-view';
+import { TitleText } from './title-text';
+
+export interface LessonTitleBandProps {
+  context: BuildContext;
+  /** The lesson's number, shown large in the 4 part. */
+  number?: string | null;
+  title?: string | null;
+  subtitle?: string | null;
+}
+
+/**
+ * The band under a lesson's header: 0.12 of the screen's height, split 4 : 6 (right to left),
+ * the number large in accent yellow, then the title above the subtitle.
+ */
+export function LessonTitleBand({ context, number, title, subtitle }: LessonTitleBandProps) {
+  const fullWidth = AppTheme.fullWidth(context);
+  return (
+    <DirectionalView
+      direction="rtl"
+      style={[styles.band, { maxWidth: fullWidth, height: AppTheme.fullHeight(context) * 0.12 }]}
+      testID="lesson-title-band"
+    >
+      <View style={styles.numberPart}>
+        <View style={[styles.numberBox, { maxWidth: fullWidth * 0.4 }]}>
+          <TitleText
+            text={number ?? ''}
+            fontSize={70}
+            fontWeight={700}
+            color={colors.accentYellow}
+            testID="lesson-number"
+          />
+        </View>
+      </View>
+      <ScrollView style={styles.textPart} contentContainerStyle={styles.textColumn}>
+        <View style={[styles.textBox, { maxWidth: fullWidth * 0.6 }]}>
+          <TitleText
+            text={title ?? ''}
+            fontSize={20}
+            fontWeight={500}
+            color={colors.title}
+            testID="lesson-title"
+          />
+        </View>
+        <View style={[styles.textBox, { maxWidth: fullWidth * 0.6 }]}>
+          <TitleText
+            text={subtitle ?? ''}
+            fontSize={15}
+            fontWeight={300}
+            color={colors.title}
+            testID="lesson-subtitle"
+          />
+        </View>
+      </ScrollView>
+    </DirectionalView>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%', flexDirection: 'row' },
+  numberPart: { flex: 4, alignItems: 'center', justifyContent: 'center' },
+  numberBox: { width: '100%', alignItems: 'center' },
+  textPart: { flex: 6 },
+  // Title at the top, subtitle at the bottom; each starts at the right of the RTL band.
+  textColumn: { flexGrow: 1, justifyContent: 'space-between' },
+  textBox: { width: '100%', alignItems: 'flex-start' },
+});
