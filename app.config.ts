@@ -31,5 +31,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-audio',
     ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
+    '@config-plugins/react-native-pdf',
   ],
 });
