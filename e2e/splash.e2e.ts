@@ -24,6 +24,7 @@ test.describe('start-up', () => {
     await expect(picture).toBeVisible();
     const box = await picture.boundingBox();
     expect(box?.height).toBeCloseTo(390 / 2, 0);
+    await page.waitForTimeout(900);
     await shot(page, 'splash-landscape');
   });
 });
