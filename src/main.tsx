@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpLocator } from './locator/set-up-locator';
 import { AppNavigator } from './navigation/app-navigator';
+import { BannerHost } from './platform/banner-host';
 import { AdMobService } from './services/admob-service';
 import { colors } from './views/themes/colors';
 import { bundledFonts } from './views/themes/fonts';
@@ -25,6 +26,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <StatusBar style="dark" />
       <AppNavigator />
+      <BannerHost />
     </SafeAreaProvider>
   );
 }

@@ -84,7 +84,7 @@ export function AboutBox({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   identity: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 16 },
   logo: { width: 50, height: 50 },
-  names: { gap: 2 },
+  names: { gap: 2, alignItems: 'flex-start' },
   note: { alignSelf: 'stretch', marginTop: 16 },
   buttons: {
     alignSelf: 'stretch',

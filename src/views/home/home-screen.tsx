@@ -63,10 +63,7 @@ function HomePage({ context, model }: { context: BuildContext; model: HomeViewMo
               style={styles.title}
             />
             {model.state === ViewState.Busy ? (
-              <LoadingLook
-                model={model}
-                style={{ flex: 0, height: fullHeight / 2, backgroundColor: colors.panelGrey }}
-              />
+              <LoadingLook model={model} style={{ ...styles.levelArea, height: fullHeight / 2 }} />
             ) : (
               <DirectionalView direction="rtl" style={styles.levels} testID="level-area">
                 {model.levels.map((level, index) => (
@@ -117,6 +114,8 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.panelGrey },
   content: { paddingHorizontal: 10 },
   title: { alignSelf: 'flex-start', marginBottom: 10 },
+  // A fixed area half as tall as the screen; the look's own flex would stretch or squash it.
+  levelArea: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', backgroundColor: colors.panelGrey },
   levels: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   gap: { height: 10 },
 });

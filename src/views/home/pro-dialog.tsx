@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { storeProUrl } from '../../constant/settings';
@@ -7,9 +6,8 @@ import { colors } from '../themes/colors';
 import { TitleText } from '../widgets/title-text';
 import { DialogDivider } from './dialog-divider';
 import { DialogFrame } from './dialog-frame';
+import { DialogPicture } from './dialog-picture';
 import { homeStrings } from './home-strings';
-
-const picture = require('../../../assets/images/lexiverde-espagnol.png');
 
 /** Presents the paid edition without ads, with a way to its store page. */
 export function ProDialog({ onClose }: { onClose: () => void }) {
@@ -19,7 +17,7 @@ export function ProDialog({ onClose }: { onClose: () => void }) {
   };
   return (
     <DialogFrame onClose={onClose} testID="pro-dialog">
-      <Image source={picture} style={styles.picture} contentFit="contain" />
+      <DialogPicture />
       <TitleText
         text={homeStrings.proTitle}
         fontSize={20}
@@ -48,7 +46,6 @@ export function ProDialog({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 120, height: 120, marginBottom: 12 },
   centred: { textAlign: 'center' },
   text: { marginTop: 8, alignSelf: 'stretch' },
   button: { paddingVertical: 10, paddingHorizontal: 16 },

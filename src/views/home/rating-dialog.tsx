@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -10,10 +9,9 @@ import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 import { DialogDivider } from './dialog-divider';
 import { DialogFrame } from './dialog-frame';
+import { DialogPicture } from './dialog-picture';
 import { homeStrings } from './home-strings';
 import { ratingLook, STAR_COUNT } from './rating-rules';
-
-const picture = require('../../../assets/images/lexiverde-espagnol.png');
 
 const stars = Array.from({ length: STAR_COUNT }, (_, index) => index + 1);
 
@@ -35,7 +33,7 @@ export function RatingDialog({ onClose }: { onClose: () => void }) {
 
   return (
     <DialogFrame onClose={onClose} testID="rating-dialog">
-      <Image source={picture} style={styles.picture} contentFit="contain" />
+      <DialogPicture />
       <TitleText
         text={homeStrings.ratingTitle}
         fontSize={20}
@@ -109,7 +107,6 @@ export function RatingDialog({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 120, height: 120, marginBottom: 12 },
   centred: { textAlign: 'center' },
   description: { marginTop: 8, alignSelf: 'stretch' },
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 4 },
