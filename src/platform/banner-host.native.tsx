@@ -16,11 +16,7 @@ export function BannerHost() {
   const sdk = shown.length > 0 ? loadAdsSdk() : null;
   if (!sdk) return null;
   return (
-    <View
-      pointerEvents="box-none"
-      style={[styles.layer, { paddingBottom: insets.bottom }]}
-      testID="banner-host"
-    >
+    <View style={[styles.layer, { paddingBottom: insets.bottom }]} testID="banner-host">
       {shown.map((slot) => (
         <View key={slot.id} style={{ width: slot.width, height: slot.height }}>
           {/* The one banner size the app uses is AdMob's standard 320 x 50. */}
@@ -36,5 +32,10 @@ export function BannerHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    pointerEvents: 'box-none',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
 });

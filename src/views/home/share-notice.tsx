@@ -6,12 +6,7 @@ import { TitleText } from '../widgets/title-text';
 /** A short line above the footer telling what became of a share that had to fall back. */
 export function ShareNotice({ text, bottom }: { text: string; bottom: number }) {
   return (
-    <View
-      style={[styles.box, { bottom }]}
-      pointerEvents="none"
-      accessibilityLiveRegion="polite"
-      testID="share-notice"
-    >
+    <View style={[styles.box, { bottom }]} accessibilityLiveRegion="polite" testID="share-notice">
       <TitleText
         text={text}
         fontSize={14}
@@ -26,6 +21,7 @@ export function ShareNotice({ text, bottom }: { text: string; bottom: number }) 
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
+    pointerEvents: 'none',
     left: 20,
     right: 20,
     alignItems: 'center',
