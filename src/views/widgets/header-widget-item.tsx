@@ -21,10 +21,14 @@ export function HeaderWidgetItem({ title }: HeaderWidgetItemProps) {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    // Capped at the space the page leaves, so the chevron stays on screen inside page margins.
+    // Capped at the space the page leaves, so the chevron stays on screen inside page margins;
+    // never lower than its 54-high row, which would otherwise spill under the next box.
     <View
       testID="header-widget-item"
-      style={[styles.band, { maxWidth: fullWidth, height: AppTheme.fullHeight(window) * 0.05 }]}
+      style={[
+        styles.band,
+        { maxWidth: fullWidth, height: Math.max(AppTheme.fullHeight(window) * 0.05, ROW_HEIGHT) },
+      ]}
     >
       <DirectionalView direction="rtl" style={styles.row}>
         <TitleText text={title} fontSize={20} fontWeight={500} color={colors.title} />
@@ -42,11 +46,13 @@ export function HeaderWidgetItem({ title }: HeaderWidgetItemProps) {
   );
 }
 
+const ROW_HEIGHT = 54;
+
 const styles = StyleSheet.create({
   band: { width: '100%', backgroundColor: colors.white },
   row: {
     width: '100%',
-    height: 54,
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
