@@ -1,8 +1,13 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { readDecimalId } from './parse-id';
 import type { RootStackParamList } from './route-params';
 
-const toNumber = (value: string): number => (/^\d+$/.test(value) ? Number(value) : NaN);
+// An address with a malformed id opens its page without one; the page's fetch then fails visibly.
+const toNumber = (value: string): number => {
+  const reading = readDecimalId(value);
+  return reading.ok ? reading.id : NaN;
+};
 
 const lesson = (path: string) => ({ path, parse: { id: toNumber } });
 
