@@ -1,5 +1,6 @@
-import type { AudioPlayer, AudioStatus, createAudioPlayer } from 'expo-audio';
+import type { AudioStatus } from 'expo-audio';
 
+import type { CreateExpoPlayer, ExpoPlayerLike } from './audio-player-expo-types';
 import { startPlayback } from './audio-player-start';
 import type { AudioPlayerAdapter, Unsubscribe } from './audio-player-types';
 
@@ -19,7 +20,7 @@ function subscribe(listeners: Set<Listener>, listener: Listener): Unsubscribe {
  * (never a second player), and freed with `remove()`, which expo-audio never does by itself.
  */
 export class ExpoAudioPlayerAdapter implements AudioPlayerAdapter {
-  private readonly player: AudioPlayer;
+  private readonly player: ExpoPlayerLike;
   private readonly statusSubscription: { remove(): void };
   private readonly durationListeners = new Set<Listener>();
   private readonly positionListeners = new Set<Listener>();
@@ -28,7 +29,7 @@ export class ExpoAudioPlayerAdapter implements AudioPlayerAdapter {
   private knownDuration = 0;
   private released = false;
 
-  constructor(create: typeof createAudioPlayer) {
+  constructor(create: CreateExpoPlayer) {
     this.player = create(null, { updateInterval: REPORT_INTERVAL_MS });
     this.statusSubscription = this.player.addListener('playbackStatusUpdate', (status) =>
       this.report(status),

@@ -1,4 +1,4 @@
-import type { AudioPlayer } from 'expo-audio';
+import type { ExpoPlayerLike } from './audio-player-expo-types';
 
 /** How long a play request may take to show up as playing before it counts as refused. */
 export const PLAY_CONFIRM_TIMEOUT_MS = 8000;
@@ -8,7 +8,7 @@ export const PLAY_CONFIRM_TIMEOUT_MS = 8000;
  * `playing` true confirms it; an error report, or no confirmation in time, refuses it. A play
  * that was refused is paused again so that it cannot start later behind the screen's back.
  */
-export function startPlaybackByStatus(player: AudioPlayer): Promise<boolean> {
+export function startPlaybackByStatus(player: ExpoPlayerLike): Promise<boolean> {
   return new Promise((resolve) => {
     let settled = false;
     const finish = (started: boolean) => {

@@ -3,11 +3,27 @@ import type { CachedFile, FileCache } from './file-cache-types';
 /** The Cache Storage bucket that keeps lesson audio in the browser. */
 export const AUDIO_CACHE_NAME = 'lexiverde-audio';
 
+/** The part of a fetch `Response` the cache reads. */
+export interface AudioResponse {
+  readonly ok: boolean;
+  readonly status: number;
+  blob(): Promise<Blob>;
+  clone(): AudioResponse;
+}
+
+/** The part of Cache Storage the cache uses. */
+export interface AudioCacheStorage {
+  open(name: string): Promise<{
+    match(url: string): Promise<AudioResponse | undefined>;
+    put(url: string, response: AudioResponse): Promise<void>;
+  }>;
+}
+
 /** What the web cache needs of the browser; tests pass their own. */
 export interface WebFileCacheFacilities {
   /** Absent outside secure contexts (plain http on another host than localhost). */
-  caches: CacheStorage | undefined;
-  fetch: (url: string) => Promise<Response>;
+  caches: AudioCacheStorage | undefined;
+  fetch: (url: string) => Promise<AudioResponse>;
   createObjectURL: (blob: Blob) => string;
   revokeObjectURL: (objectUrl: string) => void;
 }
@@ -96,7 +112,7 @@ export class WebFileCache implements FileCache {
   }
 
   /** A non-2xx answer is a failure and is never kept. */
-  private async download(url: string): Promise<Response> {
+  private async download(url: string): Promise<AudioResponse> {
     const response = await this.browser.fetch(url);
     if (!response.ok) {
       throw new Error(`The audio download failed with status ${response.status}: ${url}`);

@@ -134,8 +134,12 @@ export abstract class LessonAudioModel extends BaseModel {
     this.adMobService.getIncrement();
   }
 
+  /**
+   * A record that arrives after its screen was closed shows no banner: nothing would hide it,
+   * and it would stay over the screens below.
+   */
   protected showBanner(): void {
-    AdMobService.showHomeBannerAd();
+    if (!this.isDisposed) AdMobService.showHomeBannerAd();
   }
 
   protected interstitialTest(): void {

@@ -1,0 +1,73 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { DeviceFileCache } from './file-cache-device';
+import { cacheFileName } from './file-cache-name';
+
+const url = 'http://localhost:8740/media/audio/level-1/text-1.mp3';
+const otherUrl = 'http://localhost:8740/media/audio/level-1/text-2.mp3';
+
+let directory: Directory;
+
+beforeEach(() => {
+  // A directory of its own per test: the in-memory file system lives as long as the test file.
+  directory = new Directory(
+    Paths.cache,
+    `audio-${expect.getState().currentTestName?.length}-${Math.random()}`,
+  );
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('DeviceFileCache', () => {
+  it('downloads a URL into a file named by its hash and hands back its local path', async () => {
+    const download = jest.spyOn(File, 'downloadFileAsync');
+    const file = await new DeviceFileCache(directory).getFile(url);
+    const kept = new File(directory, cacheFileName(url));
+    expect(file.uri).toBe(kept.uri);
+    expect(file.path).toBe(kept.uri.replace('file://', ''));
+    expect(kept.exists).toBe(true);
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(download.mock.calls[0][0]).toBe(url);
+  });
+
+  it.each([
+    { case: 'one after the other', together: false },
+    { case: 'at the same time', together: true },
+  ])('asked twice for one URL $case, downloads it once', async ({ together }) => {
+    const download = jest.spyOn(File, 'downloadFileAsync');
+    const cache = new DeviceFileCache(directory);
+    const files = together
+      ? await Promise.all([cache.getFile(url), cache.getFile(url)])
+      : [await cache.getFile(url), await cache.getFile(url)];
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(files[0].uri).toBe(files[1].uri);
+  });
+
+  it('reuses a file kept by an earlier run of the app', async () => {
+    await new DeviceFileCache(directory).getFile(url);
+    const download = jest.spyOn(File, 'downloadFileAsync');
+    await new DeviceFileCache(directory).getFile(url);
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it('keeps different URLs in different files', async () => {
+    const cache = new DeviceFileCache(directory);
+    const [first, second] = [await cache.getFile(url), await cache.getFile(otherUrl)];
+    expect(first.uri).not.toBe(second.uri);
+  });
+
+  it('a failed download rejects, keeps nothing under the real name, and is tried again later', async () => {
+    const cache = new DeviceFileCache(directory);
+    jest.spyOn(File, 'downloadFileAsync').mockImplementationOnce(async (_url, destination) => {
+      // Android may leave a partial file behind a failed download.
+      if (destination instanceof File) destination.write('half');
+      throw new Error('UnableToDownload: status 404');
+    });
+    await expect(cache.getFile(url)).rejects.toThrow('404');
+    expect(new File(directory, cacheFileName(url)).exists).toBe(false);
+    expect(new File(directory, `${cacheFileName(url)}.part`).exists).toBe(false);
+    await expect(cache.getFile(url)).resolves.toMatchObject({
+      uri: new File(directory, cacheFileName(url)).uri,
+    });
+  });
+});

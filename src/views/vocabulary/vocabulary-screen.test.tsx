@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AdMobService } from '../../services/admob-service';
+import { mediaUrl } from '../../services/media-url';
+import { vocabularyAnswer, type WordFixture } from '../lesson/testing/lesson-answers';
+import { vocabularyKind } from '../lesson/testing/lesson-kinds';
+import { setUpLessonTest, type LessonTestKit } from '../lesson/testing/lesson-test-kit';
+import { lessonParams, renderLesson } from '../lesson/testing/render-lesson';
+
+let kit: LessonTestKit;
+
+beforeEach(() => {
+  kit = setUpLessonTest();
+});
+
+afterEach(async () => {
+  await AdMobService.hideHomeBannerAd();
+  jest.restoreAllMocks();
+});
+
+async function showWords(words: WordFixture[]) {
+  kit.content.answer('/api/vocabulary-5', vocabularyAnswer(5, words));
+  renderLesson(vocabularyKind, lessonParams(5));
+  await screen.findByTestId('audio-control-bar');
+  return screen.queryAllByTestId('vocabulary-word');
+}
+
+const textsOf = (entry: ReturnType<typeof screen.getByTestId>) =>
+  within(entry)
+    .queryAllByText(/.+/)
+    .map((node) => node.props.children);
+
+describe('the vocabulary lesson body', () => {
+  it('shows every word in the server’s order: its picture, the Spanish, then the Arabic word', async () => {
+    const entries = await showWords([
+      { es: 'perro', ar: 'كلب', image: 'media/words/perro.png' },
+      { es: 'agua', ar: 'ماء', image: 'media/words/agua.png' },
+      { es: 'cama', ar: 'سرير', image: 'media/words/cama.png' },
+    ]);
+    expect(entries.map(textsOf)).toEqual([
+      ['perro', 'كلب'],
+      ['agua', 'ماء'],
+      ['cama', 'سرير'],
+    ]);
+    const pictures = screen.getAllByTestId('vocabulary-picture');
+    expect(pictures.map((picture) => picture.props.source)).toEqual([
+      [expect.objectContaining({ uri: mediaUrl('media/words/perro.png') })],
+      [expect.objectContaining({ uri: mediaUrl('media/words/agua.png') })],
+      [expect.objectContaining({ uri: mediaUrl('media/words/cama.png') })],
+    ]);
+  });
+
+  it.each([
+    { case: 'an empty picture field', image: null },
+    { case: 'an empty picture path', image: '' },
+  ])('a word with $case shows its words and no picture', async ({ image }) => {
+    const entries = await showWords([{ es: 'verde', ar: 'أخضر', image }]);
+    expect(entries.map(textsOf)).toEqual([['verde', 'أخضر']]);
+    expect(screen.queryByTestId('vocabulary-picture')).toBeNull();
+  });
+
+  it('a picture that fails to load gives its place up and leaves the words', async () => {
+    await showWords([
+      { es: 'perro', ar: 'كلب', image: 'media/words/missing.png' },
+      { es: 'agua', ar: 'ماء', image: 'media/words/agua.png' },
+    ]);
+    const [failed] = screen.getAllByTestId('vocabulary-picture');
+    act(() => fireEvent(failed, 'error', { nativeEvent: { error: 'not found' } }));
+    expect(screen.getAllByTestId('vocabulary-picture')).toHaveLength(1);
+    expect(screen.getByText('perro')).toBeTruthy();
+    expect(screen.getByText('كلب')).toBeTruthy();
+  });
+
+  it('a lesson without words shows an empty body under the audio bar', async () => {
+    const entries = await showWords([]);
+    expect(entries).toEqual([]);
+    expect(screen.getByTestId('vocabulary-words')).toBeTruthy();
+  });
+
+  it('nothing in the body reacts to a tap', async () => {
+    await showWords([{ es: 'perro', ar: 'كلب' }]);
+    const body = screen.getByTestId('lesson-body');
+    expect(body.findAll((node) => typeof node.props.onPress === 'function')).toEqual([]);
+  });
+});
