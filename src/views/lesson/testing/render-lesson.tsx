@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,10 +27,24 @@ export const lessonParams = (id: number): LessonParams => ({
   number: '3',
 });
 
-/** Renders `kind`'s screen on a stack above another page, as the level screen pushes it. */
-export function renderLesson(kind: LessonKind, params: Partial<LessonParams> = lessonParams(5)) {
+/**
+ * Renders `kind`'s screen on a stack above another page, as the level screen pushes it;
+ * `onCommit`, if given, is told of every commit of the screen by a React Profiler.
+ */
+export function renderLesson(
+  kind: LessonKind,
+  params: Partial<LessonParams> = lessonParams(5),
+  onCommit?: ProfilerOnRenderCallback,
+) {
   function Lesson() {
-    return <kind.Screen {...params} />;
+    const screen = <kind.Screen {...params} />;
+    return onCommit ? (
+      <Profiler id={kind.name} onRender={onCommit}>
+        {screen}
+      </Profiler>
+    ) : (
+      screen
+    );
   }
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
