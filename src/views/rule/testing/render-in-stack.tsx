@@ -1,27 +1,35 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-import type { RootStackParamList } from '../../../navigation/route-params';
+import type { PageName, RootStackParamList } from '../../../navigation/route-params';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-type OtherPages = Partial<{ [Name in keyof RootStackParamList]: ComponentType<object> }>;
+/** A further page of the test's stack, showing what `render` makes of its typed params. */
+export function stackPage<Name extends PageName>(
+  name: Name,
+  render: (params: Readonly<RootStackParamList[Name]> | undefined) => ReactElement,
+): ReactElement {
+  return (
+    <Stack.Screen key={name} name={name}>
+      {({ route }) => render(route.params)}
+    </Stack.Screen>
+  );
+}
 
 /**
  * Renders a screen as the top page of a real stack (its header's back arrow and pushes work),
- * over the page 'root'; `others` are further pages a push may open.
+ * over the page 'root'; `others` (made by `stackPage`) are further pages a push may open.
  */
-export async function renderInStack(screen: ReactElement, others: OtherPages = {}) {
+export async function renderInStack(screen: ReactElement, others: ReactElement[] = []) {
   const result = render(
     <NavigationContainer initialState={{ index: 1, routes: [{ name: 'root' }, { name: 'home' }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="root">{() => null}</Stack.Screen>
         <Stack.Screen name="home">{() => screen}</Stack.Screen>
-        {Object.entries(others).map(([name, component]) => (
-          <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
-        ))}
+        {others}
       </Stack.Navigator>
     </NavigationContainer>,
   );
