@@ -10,8 +10,13 @@ module.exports = {
       preset: 'jest-expo/ios',
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setup-app.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['<rootDir>/src/models/', '<rootDir>/src/services/(http|api)-service'],
-      transformIgnorePatterns: appIgnore.map((p) => p.replace('(?!(', `(?!(${esmPackages.join('|')}|`)),
+      testPathIgnorePatterns: [
+        '<rootDir>/src/models/',
+        '<rootDir>/src/services/(http|api)-service',
+      ],
+      transformIgnorePatterns: appIgnore.map((p) =>
+        p.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
+      ),
     },
     {
       displayName: 'node',
