@@ -1,11 +1,15 @@
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Pdf, { type PdfRef } from 'react-native-pdf';
+import type { PdfRef } from 'react-native-pdf';
 
 import { localFileOf } from './pdf-document';
 import { PdfNavigationBar } from './pdf-navigation-bar';
 import { isPageIndex } from './pdf-paging';
 import type { PdfViewerProps } from './pdf-types';
+
+// The native module is loaded when a PDF is first shown, not when the app starts; the rest of the
+// app (and every test that imports the screens) never touches it.
+const Pdf = lazy(() => import('react-native-pdf'));
 
 /**
  * Android and iOS: the native PDF view over the locally cached file, pages one under the
@@ -21,22 +25,24 @@ export function PdfViewer({ document, navigationBuilder, onError, style }: PdfVi
   };
   return (
     <View style={[styles.viewer, style]} testID="pdf-viewer">
-      <Pdf
-        ref={pdf}
-        source={{ uri: localFileOf(document) ?? document.url }}
-        horizontal={false}
-        enablePaging={false}
-        fitPolicy={0}
-        minScale={1}
-        maxScale={2}
-        onLoadComplete={(count) => setPageCount(count)}
-        onPageChanged={(page, count) => {
-          setCurrentPage(page);
-          setPageCount(count);
-        }}
-        onError={(error) => onError?.(error instanceof Error ? error : new Error(String(error)))}
-        style={styles.pages}
-      />
+      <Suspense fallback={null}>
+        <Pdf
+          ref={pdf}
+          source={{ uri: localFileOf(document) ?? document.url }}
+          horizontal={false}
+          enablePaging={false}
+          fitPolicy={0}
+          minScale={1}
+          maxScale={2}
+          onLoadComplete={(count) => setPageCount(count)}
+          onPageChanged={(page, count) => {
+            setCurrentPage(page);
+            setPageCount(count);
+          }}
+          onError={(error) => onError?.(error instanceof Error ? error : new Error(String(error)))}
+          style={styles.pages}
+        />
+      </Suspense>
       <PdfNavigationBar
         builder={navigationBuilder}
         currentPage={currentPage}
