@@ -13,9 +13,15 @@ interface LessonTitleBandProps {
   maxWidth: number;
 }
 
+const NUMBER_SIZE = 70;
+// Tajawal's line is about 1.45 times its size: a 70 px number needs the portrait band's height.
+const NUMBER_LINE_SHARE = 0.69;
+
 /**
  * The lesson's number (4 shares, on the right) beside its title and subtitle (6 shares, on
  * the left, scrolling if they do not fit). Memoized: audio reports do not touch it.
+ * The number is 70 px where the band can hold it; a landscape band (12% of a short screen)
+ * cannot, and there it shrinks to the band's height instead of being cut off.
  */
 export const LessonTitleBand = memo(function LessonTitleBand({
   number,
@@ -33,7 +39,7 @@ export const LessonTitleBand = memo(function LessonTitleBand({
       <View style={styles.numberBox}>
         <TitleText
           text={number}
-          fontSize={70}
+          fontSize={Math.min(NUMBER_SIZE, Math.floor(height * NUMBER_LINE_SHARE))}
           fontWeight={700}
           color={colors.accentYellow}
           testID="lesson-number"
@@ -49,7 +55,15 @@ export const LessonTitleBand = memo(function LessonTitleBand({
 
 const styles = StyleSheet.create({
   band: { width: '100%', flexDirection: 'row' },
-  numberBox: { flex: 4, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  titles: { flex: 6 },
+  // Longhands: the web ScrollView's own flexGrow would override a `flex` shorthand.
+  numberBox: {
+    flexGrow: 4,
+    flexShrink: 1,
+    flexBasis: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  titles: { flexGrow: 6, flexShrink: 1, flexBasis: 0 },
   titlesContent: { flexGrow: 1, justifyContent: 'space-between' },
 });

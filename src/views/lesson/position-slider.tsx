@@ -40,6 +40,7 @@ export function PositionSlider({ maximum, position, onChange }: PositionSliderPr
     if (held && !held.dragging) setHeld(null);
   }
 
+  const shown = held ? held.value : position;
   return (
     <DirectionalView direction="ltr" style={styles.box}>
       <Slider
@@ -48,11 +49,14 @@ export function PositionSlider({ maximum, position, onChange }: PositionSliderPr
         maximumValue={maximum}
         lowerLimit={LOWER_LIMIT}
         upperLimit={UPPER_LIMIT}
-        value={held ? held.value : position}
+        value={shown}
         minimumTrackTintColor={colors.title}
         maximumTrackTintColor={colors.white}
         thumbTintColor={colors.title}
         accessibilityLabel={lessonLabels.position}
+        aria-valuemin={0}
+        aria-valuemax={maximum}
+        aria-valuenow={shown}
         testID="position-slider"
         onSlidingStart={(value) => setHeld({ value, dragging: true })}
         onValueChange={(value) => {
