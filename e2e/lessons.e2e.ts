@@ -187,6 +187,29 @@ test.describe('vocabulary lesson', () => {
   });
 });
 
+test.describe('lesson audio that cannot be downloaded', () => {
+  test('play does nothing; a tap on the mark shows the failure look, whose retry downloads', async ({
+    page,
+  }) => {
+    let failing = true;
+    await page.route('**/media/audio/**', (route) =>
+      failing ? route.fulfill({ status: 404, body: 'missing' }) : route.continue(),
+    );
+    await openLesson(page, 'dialogue');
+    // The lesson's own download failed quietly: the page is usable, play does nothing.
+    await page.getByLabel('تشغيل', { exact: true }).click();
+    await expect(page.getByLabel('تشغيل', { exact: true })).toBeVisible();
+    await page.getByTestId('download-mark').click();
+    await expect(page.getByTestId('load-failure')).toBeVisible();
+    await shot(page, 'lesson-download-failed');
+    failing = false;
+    await page.getByTestId('load-retry').click();
+    await expect(page.getByTestId('download-mark-confirmed')).toBeVisible();
+    await page.getByLabel('تشغيل', { exact: true }).click();
+    await expect(page.getByLabel('إيقاف مؤقت', { exact: true })).toBeVisible();
+  });
+});
+
 test.describe('text lesson', () => {
   test('the Spanish text left to right, the translation and each answer on request', async ({
     page,

@@ -1,4 +1,4 @@
-import type { createAudioPlayer } from 'expo-audio';
+import type { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import { ExpoAudioPlayerAdapter } from './audio-player-expo';
 import type { AudioPlayerAdapter } from './audio-player-types';
@@ -18,12 +18,29 @@ class UnavailableAudioPlayer implements AudioPlayerAdapter {
   release(): void {}
 }
 
+interface ExpoAudio {
+  createAudioPlayer: typeof createAudioPlayer;
+  setAudioModeAsync: typeof setAudioModeAsync;
+}
+
+let audioModeSet = false;
+
+/** Once per run: a lesson the user asked to play is heard also under the iPhone's silent switch. */
+function setLessonAudioMode(expoAudio: ExpoAudio): void {
+  if (audioModeSet) return;
+  audioModeSet = true;
+  expoAudio
+    .setAudioModeAsync({ playsInSilentMode: true })
+    .catch((error: unknown) => console.warn('The audio mode could not be set: ', error));
+}
+
 function createDevicePlayer(): AudioPlayerAdapter {
   try {
     // Loaded on first use, not with this module: expo-audio cannot load under jest, and every
     // screen module that leads here must stay importable in tests that never play a sound.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const expoAudio = require('expo-audio') as { createAudioPlayer: typeof createAudioPlayer };
+    const expoAudio = require('expo-audio') as ExpoAudio;
+    setLessonAudioMode(expoAudio);
     return new ExpoAudioPlayerAdapter(expoAudio.createAudioPlayer);
   } catch (error) {
     console.warn('No audio player on this device: ', error);
