@@ -42,7 +42,11 @@ export function QuestionBlock({ inExercice, exerciceViewModel, context }: Questi
             testID="question-subtitle"
           />
         ) : (
-          <QuestionPicture path={inExercice.image} size={fullWidth * 0.35} />
+          // 0.35 of the shorter side, so a landscape screen still shows the options under it.
+          <QuestionPicture
+            path={inExercice.image}
+            size={Math.min(fullWidth, AppTheme.fullHeight(context)) * 0.35}
+          />
         )}
       </View>
       <_OptionItems inExercice={inExercice} exerciceViewModel={exerciceViewModel} />

@@ -62,9 +62,16 @@ export function LessonTitleBand({ context, number, title, subtitle }: LessonTitl
 
 const styles = StyleSheet.create({
   band: { width: '100%', flexDirection: 'row' },
-  numberPart: { flex: 4, alignItems: 'center', justifyContent: 'center' },
+  // Grow factors spelled out: a ScrollView's own flexGrow would override a `flex` shorthand.
+  numberPart: {
+    flexGrow: 4,
+    flexShrink: 1,
+    flexBasis: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   numberBox: { width: '100%', alignItems: 'center' },
-  textPart: { flex: 6 },
+  textPart: { flexGrow: 6, flexShrink: 1, flexBasis: 0 },
   // Title at the top, subtitle at the bottom; each starts at the right of the RTL band.
   textColumn: { flexGrow: 1, justifyContent: 'space-between' },
   textBox: { width: '100%', alignItems: 'flex-start' },
