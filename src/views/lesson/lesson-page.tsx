@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,9 +7,9 @@ import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
 import { HeaderWidgetItem } from '../widgets/header-widget-item';
+import { LessonTitleBand } from '../widgets/lesson-title-band';
 import { AudioControlBar } from './audio-control-bar';
 import type { LessonAudioModel } from './lesson-audio-model';
-import { LessonTitleBand } from './lesson-title-band';
 
 interface LessonPageProps {
   context: BuildContext;
@@ -22,6 +22,9 @@ interface LessonPageProps {
   body: ReactElement;
 }
 
+// Audio reports rebuild the page several times a second; the band's props do not change then.
+const StillTitleBand = memo(LessonTitleBand);
+
 /**
  * The page the three listening lessons share: header, title band, audio bar, the lesson's
  * own body (scrolling by itself) and a closing gap, on a white page that scrolls as a whole.
@@ -29,17 +32,21 @@ interface LessonPageProps {
 export function LessonPage({ context, model, kindTitle, params, body }: LessonPageProps) {
   const fullWidth = AppTheme.fullWidth(context);
   const fullHeight = AppTheme.fullHeight(context);
+  // The same object until the window changes, so that the memoized band keeps its props.
+  const bandContext = useMemo(
+    () => ({ width: fullWidth, height: fullHeight }),
+    [fullWidth, fullHeight],
+  );
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <ScrollView contentContainerStyle={styles.margins} testID="lesson-page">
         <DirectionalView direction="rtl" style={styles.column}>
           <HeaderWidgetItem title={kindTitle} />
-          <LessonTitleBand
-            number={params.number ?? ''}
-            title={params.title ?? ''}
-            subtitle={params.subtitle ?? ''}
-            height={fullHeight * 0.12}
-            maxWidth={fullWidth}
+          <StillTitleBand
+            context={bandContext}
+            number={params.number}
+            title={params.title}
+            subtitle={params.subtitle}
           />
           <AudioControlBar
             model={model}
