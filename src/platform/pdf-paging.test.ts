@@ -1,4 +1,4 @@
-import { isPageIndex, pageNumberAt, pageTops } from './pdf-paging';
+import { isPageIndex, pageNumberAt, pageTops, pinAfterScroll } from './pdf-paging';
 
 describe('isPageIndex', () => {
   it.each([
@@ -41,5 +41,31 @@ describe('pageNumberAt', () => {
   it('is page 1 for a document that does not scroll or has no pages yet', () => {
     expect(pageNumberAt(0, [0], 0)).toBe(1);
     expect(pageNumberAt(0, [], 0)).toBe(1);
+  });
+});
+
+describe('pinAfterScroll', () => {
+  const pin = { page: 2, from: 0, to: 277, arrived: false };
+  it.each([
+    { case: 'on its way', scrollY: 120, after: pin },
+    { case: 'arriving', scrollY: 277, after: { ...pin, arrived: true } },
+    { case: 'arriving within a pixel', scrollY: 276.4, after: { ...pin, arrived: true } },
+    { case: 'scrolled past its target by the user', scrollY: 300, after: null },
+    { case: 'scrolled back past its start by the user', scrollY: -20, after: null },
+  ])('keeps or drops a pin $case', ({ scrollY, after }) => {
+    expect(pinAfterScroll(pin, scrollY)).toEqual(after);
+  });
+
+  it('drops an arrived pin at the first move away, and keeps no pin at all', () => {
+    const arrived = { ...pin, arrived: true };
+    expect(pinAfterScroll(arrived, 277)).toEqual(arrived);
+    expect(pinAfterScroll(arrived, 250)).toBeNull();
+    expect(pinAfterScroll(null, 100)).toBeNull();
+  });
+
+  it('follows a pin that scrolls upwards', () => {
+    const up = { page: 1, from: 277, to: 0, arrived: false };
+    expect(pinAfterScroll(up, 100)).toEqual(up);
+    expect(pinAfterScroll(up, 0)).toEqual({ ...up, arrived: true });
   });
 });

@@ -33,3 +33,26 @@ export function pageNumberAt(scrollY: number, tops: readonly number[], maxScroll
   });
   return number;
 }
+
+/**
+ * A page the bar asked for. Short pages can share the screen, so the scroll position alone
+ * cannot tell which of them was asked for: the asked-for page stays current until the user
+ * scrolls elsewhere.
+ */
+export interface PagePin {
+  page: number;
+  /** The scroll position when the page was asked for, and the one it scrolls to. */
+  from: number;
+  to: number;
+  arrived: boolean;
+}
+
+/** The pin after the column reported `scrollY`: kept on its way and on arrival, dropped after. */
+export function pinAfterScroll(pin: PagePin | null, scrollY: number): PagePin | null {
+  if (!pin) return null;
+  if (Math.abs(scrollY - pin.to) <= REACHED) return { ...pin, arrived: true };
+  if (pin.arrived) return null;
+  const low = Math.min(pin.from, pin.to) - REACHED;
+  const high = Math.max(pin.from, pin.to) + REACHED;
+  return scrollY >= low && scrollY <= high ? pin : null;
+}

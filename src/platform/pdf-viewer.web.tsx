@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import { pdfJsDocumentOf } from './pdf-document.web';
 import { PdfNavigationBar } from './pdf-navigation-bar';
-import { isPageIndex, pageNumberAt, pageTops } from './pdf-paging';
+import { isPageIndex, pageNumberAt, pageTops, pinAfterScroll, type PagePin } from './pdf-paging';
 import type { PdfViewerProps } from './pdf-types';
 
 const PAGE_GAP = 8;
@@ -31,6 +31,7 @@ export function PdfViewer({ document, navigationBuilder, onError, style }: PdfVi
   const [pages, setPages] = useState<PreparedPage[]>([]);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [scrollY, setScrollY] = useState(0);
+  const [pin, setPin] = useState<PagePin | null>(null);
   const scroll = useRef<ScrollView>(null);
   const reportError = useEffectEvent((error: Error) => onError?.(error));
 
@@ -63,10 +64,18 @@ export function PdfViewer({ document, navigationBuilder, onError, style }: PdfVi
   const tops = pageTops(heights, PAGE_GAP);
   const contentHeight =
     heights.reduce((sum, height) => sum + height, 0) + PAGE_GAP * Math.max(0, pages.length - 1);
-  const currentPage = pageNumberAt(scrollY, tops, Math.max(0, contentHeight - size.height));
+  const maxScrollY = Math.max(0, contentHeight - size.height);
+  const currentPage = pin?.page ?? pageNumberAt(scrollY, tops, maxScrollY);
   const pageCount = pages.length;
   const moveTo = (index: number, animated: boolean) => {
-    if (isPageIndex(index, pageCount)) scroll.current?.scrollTo({ y: tops[index], animated });
+    if (!isPageIndex(index, pageCount)) return;
+    const to = Math.min(tops[index], maxScrollY);
+    setPin({ page: index + 1, from: scrollY, to, arrived: Math.abs(to - scrollY) < 1 });
+    scroll.current?.scrollTo({ y: to, animated });
+  };
+  const onScroll = (y: number) => {
+    setScrollY(y);
+    setPin((current) => pinAfterScroll(current, y));
   };
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({
@@ -80,7 +89,7 @@ export function PdfViewer({ document, navigationBuilder, onError, style }: PdfVi
         ref={scroll}
         style={styles.pages}
         onLayout={onLayout}
-        onScroll={({ nativeEvent }) => setScrollY(nativeEvent.contentOffset.y)}
+        onScroll={({ nativeEvent }) => onScroll(nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         accessibilityLabel={`الصفحة ${currentPage} من ${pageCount}`}
         testID="pdf-viewer"
