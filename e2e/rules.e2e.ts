@@ -1,0 +1,191 @@
+import type { Page } from '@playwright/test';
+
+import { apiJson, expect, gotoHome, setOrientation, shot, test } from './fixtures';
+
+interface ItemJson {
+  id_rule: string;
+  title: string;
+  subtitle: string;
+  number: string;
+}
+interface LevelJson {
+  rules: { items: ItemJson[] };
+}
+interface RuleJson {
+  id_rule: string;
+  document: string | null;
+  images: string[];
+}
+
+/** Every rule of the demo course, with its full answer. */
+async function allRules(page: Page): Promise<{ item: ItemJson; rule: RuleJson }[]> {
+  const rules: { item: ItemJson; rule: RuleJson }[] = [];
+  for (const level of await apiJson<{ id_level: string }[]>(page, '/api/levels')) {
+    const details = await apiJson<LevelJson>(page, `/api/level-${level.id_level}`);
+    for (const item of details.rules.items) {
+      rules.push({ item, rule: await apiJson<RuleJson>(page, `/api/rule-${item.id_rule}`) });
+    }
+  }
+  return rules;
+}
+
+const ruleAddress = (item: ItemJson) =>
+  `/rule/${item.id_rule}?${new URLSearchParams({
+    title: item.title,
+    subtitle: item.subtitle,
+    number: item.number,
+  })}`;
+
+async function expectBand(page: Page, scope: string, item: ItemJson) {
+  const band = page.getByTestId(scope).getByTestId('lesson-title-band');
+  await expect(band.getByTestId('lesson-number')).toHaveText(item.number);
+  await expect(band.getByTestId('lesson-title')).toHaveText(item.title);
+  await expect(band.getByTestId('lesson-subtitle')).toHaveText(item.subtitle);
+}
+
+test.describe('rule lesson with pictures', () => {
+  test('opens from the level screen with its band and its pictures, each undistorted', async ({
+    page,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const level = await apiJson<LevelJson>(page, '/api/level-1');
+    const item = level.rules.items[0];
+    const rule = await apiJson<RuleJson>(page, `/api/rule-${item.id_rule}`);
+    await gotoHome(page);
+    await page.getByTestId('level-card').first().click();
+    await page.getByTestId('level-tab-2').click();
+    await page.getByTestId('lesson-area').getByTestId('lesson-card').first().click();
+    await expect(page).toHaveURL(new RegExp(`/rulepic/${item.id_rule}\\?`));
+
+    const screen = page.getByTestId('rule-pic-screen');
+    await expect(screen.getByText('القواعد')).toBeVisible();
+    await expectBand(page, 'rule-pic-screen', item);
+    const pictures = screen.getByTestId('rule-picture-area').locator('img');
+    await expect(pictures).toHaveCount(rule.images.length);
+    for (const [index, path] of rule.images.entries()) {
+      const picture = pictures.nth(index);
+      await expect(picture).toHaveAttribute('src', new RegExp(`/${path}$`));
+      await picture.scrollIntoViewIfNeeded();
+      const natural = await picture.evaluate(async (img: HTMLImageElement) => {
+        await img.decode();
+        return { width: img.naturalWidth, height: img.naturalHeight };
+      });
+      // As wide as the area, as tall as the picture's own shape asks.
+      await expect
+        .poll(async () => {
+          const box = await picture.boundingBox();
+          return box && Math.round((box.width / box.height) * 100);
+        })
+        .toBe(Math.round((natural.width / natural.height) * 100));
+    }
+    const area = await screen.getByTestId('rule-picture-area').boundingBox();
+    expect(area!.height).toBeCloseTo(844 * 0.7, 0);
+    expect(area!.width).toBeCloseTo(390, 0);
+    expect(lines.some((line) => line.startsWith('TEST FETCH ONE RULE:Rulepic {'))).toBe(true);
+
+    await screen.getByTestId('rule-picture-area').evaluate((element) => element.scrollTo(0, 0));
+    await page.waitForTimeout(300); // lets the scroll settle before the screenshot
+    await shot(page, 'rule-pictures-portrait');
+    await setOrientation(page, 'landscape');
+    await expect(screen.getByTestId('rule-picture-area')).toHaveCSS('height', `${390 * 0.7}px`);
+    await shot(page, 'rule-pictures-landscape');
+  });
+});
+
+test.describe('rule lesson with a PDF document', () => {
+  test('pages forward and back with its bar, and never past either end', async ({ page }) => {
+    const withDocument = (await allRules(page)).find(({ rule }) => rule.document !== null);
+    expect(withDocument, 'a rule of the demo course has a document').toBeDefined();
+    const { item } = withDocument!;
+    await page.goto(ruleAddress(item));
+
+    const screen = page.getByTestId('rule-screen');
+    await expectBand(page, 'rule-screen', item);
+    const viewer = screen.getByTestId('pdf-viewer');
+    await expect(viewer).toHaveAttribute('aria-label', /^الصفحة 1 من \d+$/);
+    const pageCount = await screen.locator('canvas').count();
+    expect(pageCount).toBeGreaterThan(1);
+    await expect(viewer).toHaveAttribute('aria-label', `الصفحة 1 من ${pageCount}`);
+    // Every page is drawn up front, not only the visible ones.
+    for (let index = 0; index < pageCount; index += 1) {
+      await expect
+        .poll(() =>
+          screen
+            .locator('canvas')
+            .nth(index)
+            .evaluate((canvas: HTMLCanvasElement) => {
+              const pixels = canvas
+                .getContext('2d')!
+                .getImageData(0, 0, canvas.width, canvas.height);
+              return pixels.data.some((value, at) => at % 4 !== 3 && value < 200);
+            }),
+        )
+        .toBe(true);
+    }
+    const top = await viewer.boundingBox();
+    expect(top!.y).toBeCloseTo(200, 0);
+    await shot(page, 'rule-pdf-portrait');
+
+    const bar = screen.getByTestId('pdf-page-bar');
+    const press = (label: string) => bar.getByRole('button', { name: label, exact: true }).click();
+    const expectPage = (number: number) =>
+      expect(viewer).toHaveAttribute('aria-label', `الصفحة ${number} من ${pageCount}`);
+
+    await press('الصفحة السابقة'); // asks for the page before the first
+    await expectPage(1);
+    await press('الصفحة التالية');
+    await expectPage(2);
+    await press('الصفحة السابقة');
+    await expectPage(1);
+    await press('الصفحة الأخيرة');
+    await expectPage(pageCount);
+    await press('الصفحة التالية'); // asks for the page after the last
+    await expectPage(pageCount);
+    await press('الصفحة الأولى');
+    await expectPage(1);
+
+    // Right to left: the first-page button is the rightmost.
+    const first = await bar.getByRole('button', { name: 'الصفحة الأولى' }).boundingBox();
+    const last = await bar.getByRole('button', { name: 'الصفحة الأخيرة' }).boundingBox();
+    expect(first!.x).toBeGreaterThan(last!.x);
+
+    await setOrientation(page, 'landscape');
+    await expect(viewer).toBeVisible();
+    await shot(page, 'rule-pdf-landscape');
+  });
+
+  test('pdf.js and its worker arrive with the first PDF, never with the app', async ({ page }) => {
+    const withDocument = (await allRules(page)).find(({ rule }) => rule.document !== null);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await gotoHome(page);
+    const pdfParts = () => requested.filter((path) => /\/pdf[-.][^/]*m?js$/.test(path));
+    expect(pdfParts()).toEqual([]);
+
+    const html = await (await page.request.get('/')).text();
+    const mainBundle = html.match(/src="([^"]*\/index-[^"]*\.js)"/)?.[1];
+    expect(mainBundle).toBeDefined();
+    const bundle = await (await page.request.get(mainBundle!)).text();
+    // A name only pdf.js itself defines.
+    expect(bundle).not.toContain('InvalidPDFException');
+
+    await page.goto(ruleAddress(withDocument!.item));
+    await expect(page.getByTestId('pdf-viewer')).toHaveAttribute('aria-label', /^الصفحة 1 من/);
+    expect(pdfParts()).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^\/_expo\/.*\/pdf-/), '/pdf.worker.min.mjs']),
+    );
+    const worker = await page.request.get('/pdf.worker.min.mjs');
+    expect(worker.headers()['content-type']).toMatch(/javascript/);
+  });
+
+  test('a rule without a document shows the failure look with its retry, not a blank page', async ({
+    page,
+  }) => {
+    const withoutDocument = (await allRules(page)).find(({ rule }) => rule.document === null);
+    test.skip(!withoutDocument, 'every rule of the demo course has a document');
+    await page.goto(ruleAddress(withoutDocument!.item));
+    await expect(page.getByTestId('load-failure')).toBeVisible();
+    await expect(page.getByTestId('load-retry')).toBeVisible();
+  });
+});
