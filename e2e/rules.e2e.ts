@@ -125,6 +125,10 @@ test.describe('rule lesson with a PDF document', () => {
     }
     const top = await viewer.boundingBox();
     expect(top!.y).toBeCloseTo(200, 0);
+    // The header band reaches over the viewer; the first page starts below it, nothing hidden.
+    const band = await screen.getByTestId('rule-header-band').boundingBox();
+    const firstPage = await screen.locator('canvas').first().boundingBox();
+    expect(firstPage!.y).toBeGreaterThanOrEqual(band!.y + band!.height - 1);
     await shot(page, 'rule-pdf-portrait');
 
     const bar = screen.getByTestId('pdf-page-bar');

@@ -30,5 +30,7 @@ export interface PdfViewerProps {
   navigationBuilder: (navigation: PdfNavigation) => ReactElement;
   /** A page or file the viewer cannot draw; the screen says so in the viewer's place. */
   onError?: (error: Error) => void;
+  /** How much of the viewer's top something else covers: the pages start below it. */
+  topInset?: number;
   style?: StyleProp<ViewStyle>;
 }

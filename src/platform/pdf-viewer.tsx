@@ -15,7 +15,13 @@ const Pdf = lazy(() => import('react-native-pdf'));
  * Android and iOS: the native PDF view over the locally cached file, pages one under the
  * other, no page indicator, fitted to the width with one zoom step (double tap).
  */
-export function PdfViewer({ document, navigationBuilder, onError, style }: PdfViewerProps) {
+export function PdfViewer({
+  document,
+  navigationBuilder,
+  onError,
+  topInset = 0,
+  style,
+}: PdfViewerProps) {
   const pdf = useRef<PdfRef>(null);
   const [pageCount, setPageCount] = useState(document.pageCount ?? 0);
   const [currentPage, setCurrentPage] = useState(1);
@@ -40,7 +46,8 @@ export function PdfViewer({ document, navigationBuilder, onError, style }: PdfVi
             setPageCount(count);
           }}
           onError={(error) => onError?.(error instanceof Error ? error : new Error(String(error)))}
-          style={styles.pages}
+          // The native view has no content inset: it starts below the covered part instead.
+          style={[styles.pages, { marginTop: topInset }]}
         />
       </Suspense>
       <PdfNavigationBar

@@ -26,7 +26,13 @@ const wasCancelled = (error: unknown): boolean =>
  * The web: every page drawn into its own canvas as soon as the document opens, fitted to the
  * viewer's width, one under the other in a vertical scroll; the bar sits under the pages.
  */
-export function PdfViewer({ document, navigationBuilder, onError, style }: PdfViewerProps) {
+export function PdfViewer({
+  document,
+  navigationBuilder,
+  onError,
+  topInset = 0,
+  style,
+}: PdfViewerProps) {
   const proxy = pdfJsDocumentOf(document);
   const [pages, setPages] = useState<PreparedPage[]>([]);
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -64,7 +70,8 @@ export function PdfViewer({ document, navigationBuilder, onError, style }: PdfVi
   const tops = pageTops(heights, PAGE_GAP);
   const contentHeight =
     heights.reduce((sum, height) => sum + height, 0) + PAGE_GAP * Math.max(0, pages.length - 1);
-  const maxScrollY = Math.max(0, contentHeight - size.height);
+  // Page tops count from below the inset, so scrolling to one shows it just under the cover.
+  const maxScrollY = Math.max(0, topInset + contentHeight - size.height);
   const currentPage = pin?.page ?? pageNumberAt(scrollY, tops, maxScrollY);
   const pageCount = pages.length;
   const moveTo = (index: number, animated: boolean) => {
@@ -88,6 +95,7 @@ export function PdfViewer({ document, navigationBuilder, onError, style }: PdfVi
       <ScrollView
         ref={scroll}
         style={styles.pages}
+        contentContainerStyle={{ paddingTop: topInset }}
         onLayout={onLayout}
         onScroll={({ nativeEvent }) => onScroll(nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}

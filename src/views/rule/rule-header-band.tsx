@@ -9,6 +9,9 @@ import { LessonTitleBand } from '../widgets/lesson-title-band';
 
 export const RULES_TITLE = 'القواعد';
 
+/** The band's height as a share of the screen's. */
+export const RULE_HEADER_SHARE = 0.28;
+
 interface RuleHeaderBandProps extends Partial<Omit<LessonParams, 'id'>> {
   context: BuildContext;
   /** Space under the title band (the PDF lesson leaves 6). */
@@ -25,7 +28,7 @@ export function RuleHeaderBand({
 }: RuleHeaderBandProps) {
   return (
     <ScrollView
-      style={[styles.band, { height: AppTheme.fullHeight(context) * 0.28 }]}
+      style={[styles.band, { height: AppTheme.fullHeight(context) * RULE_HEADER_SHARE }]}
       contentContainerStyle={styles.margins}
       testID="rule-header-band"
     >

@@ -5,12 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { LessonParams } from '../../navigation/route-params';
 import { PdfViewer } from '../../platform/pdf-viewer';
 import { BaseView } from '../base/base-view';
-import type { BuildContext } from '../themes/app-theme';
+import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 import { PdfPageBar } from './pdf-page-bar';
-import { RuleHeaderBand } from './rule-header-band';
+import { RULE_HEADER_SHARE, RuleHeaderBand } from './rule-header-band';
 import { RuleViewModel } from './rule-view-model';
 
 export const DOCUMENT_UNREADABLE = 'تعذّر عرض ملف هذه القاعدة.';
@@ -65,6 +65,11 @@ function RulePage({
                 document={model.document}
                 navigationBuilder={(navigation) => <PdfPageBar navigation={navigation} />}
                 onError={onViewerError}
+                // On tall screens the band reaches over the viewer: no page line may hide under it.
+                topInset={Math.max(
+                  0,
+                  AppTheme.fullHeight(context) * RULE_HEADER_SHARE - VIEWER_TOP,
+                )}
               />
             )
           )}
