@@ -7,6 +7,9 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      // A suite's first render pays for transforming React Native; under a full parallel run
+      // on a cold cache that alone can pass jest's 5 s default.
+      testTimeout: 30_000,
       preset: 'jest-expo/ios',
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setup-app.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
