@@ -4,12 +4,12 @@ const esmPackages = ['lossless-json'];
 const appIgnore = require('jest-expo/jest-preset').transformIgnorePatterns;
 
 module.exports = {
+  // A suite's first render pays for transforming React Native; under a full parallel run
+  // on a cold cache that alone can pass jest's 5 s default.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
-      // A suite's first render pays for transforming React Native; under a full parallel run
-      // on a cold cache that alone can pass jest's 5 s default.
-      testTimeout: 30_000,
       preset: 'jest-expo/ios',
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setup-app.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
