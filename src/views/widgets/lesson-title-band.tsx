@@ -5,6 +5,10 @@ import { colors } from '../themes/colors';
 import { DirectionalView } from './directional-view';
 import { TitleText } from './title-text';
 
+const NUMBER_SIZE = 70;
+// Tajawal's line is about 1.45 times its size: a 70 px number needs a portrait band's height.
+const NUMBER_LINE_SHARE = 0.69;
+
 export interface LessonTitleBandProps {
   context: BuildContext;
   /** The lesson's number, shown large in the 4 part. */
@@ -15,21 +19,24 @@ export interface LessonTitleBandProps {
 
 /**
  * The band under a lesson's header: 0.12 of the screen's height, split 4 : 6 (right to left),
- * the number large in accent yellow, then the title above the subtitle.
+ * the number large in accent yellow, then the title above the subtitle. The number is 70 px
+ * where the band can hold it; a landscape band (12% of a short screen) cannot, and there it
+ * shrinks to the band's height instead of spilling over the header.
  */
 export function LessonTitleBand({ context, number, title, subtitle }: LessonTitleBandProps) {
   const fullWidth = AppTheme.fullWidth(context);
+  const height = AppTheme.fullHeight(context) * 0.12;
   return (
     <DirectionalView
       direction="rtl"
-      style={[styles.band, { maxWidth: fullWidth, height: AppTheme.fullHeight(context) * 0.12 }]}
+      style={[styles.band, { maxWidth: fullWidth, height }]}
       testID="lesson-title-band"
     >
       <View style={styles.numberPart}>
         <View style={[styles.numberBox, { maxWidth: fullWidth * 0.4 }]}>
           <TitleText
             text={number ?? ''}
-            fontSize={70}
+            fontSize={Math.min(NUMBER_SIZE, Math.round(height * NUMBER_LINE_SHARE))}
             fontWeight={700}
             color={colors.accentYellow}
             testID="lesson-number"
@@ -69,6 +76,7 @@ const styles = StyleSheet.create({
     flexBasis: 0,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
   numberBox: { width: '100%', alignItems: 'center' },
   textPart: { flexGrow: 6, flexShrink: 1, flexBasis: 0 },
