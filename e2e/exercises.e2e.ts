@@ -129,6 +129,9 @@ test.describe('exercise', () => {
     const exercice = await openFirstExercise(page);
     const questions = exercice.in_exercices;
     await answer(page, exercice, (index) => rightOption(questions[index]));
+    await setOrientation(page, 'landscape');
+    await shot(page, 'exercise-before-check-landscape');
+    await setOrientation(page, 'portrait');
     await page.getByTestId('check-button').click();
     await expect(dialog(page).getByText('مبروووك')).toBeVisible();
     const score = dialog(page).getByTestId('result-score');
@@ -142,8 +145,5 @@ test.describe('exercise', () => {
     await shot(page, 'exercise-result-passed-landscape');
     await closeDialog(page);
     await shot(page, 'exercise-after-check-landscape');
-    await page.getByTestId('question-area').evaluate((area) => area.scrollTo(0, 0));
-    await page.getByTestId('exercice-screen').evaluate((area) => area.scrollTo(0, 0));
-    await shot(page, 'exercise-top-landscape');
   });
 });
