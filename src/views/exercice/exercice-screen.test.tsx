@@ -6,7 +6,7 @@ import { installRecordingAds } from '../../../test/recording-ads';
 import { locator } from '../../locator/locator';
 import { AdMobService } from '../../services/admob-service';
 import { colors } from '../themes/colors';
-import { renderInStack } from '../rule/testing/render-in-stack';
+import { renderInStack } from '../../../test/render-in-stack';
 import { ExerciceScreen } from './exercice-screen';
 import { ExerciceViewModel } from './exercice-view-model';
 import { exerciceJson, optionJson, questionJson, twoQuestions } from './testing/exercice-answers';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 
 import { mediaUrl } from '../../services/media-url';
-import { MissingPicture } from '../rule/missing-picture';
+import { MissingPicture } from '../widgets/missing-picture';
 import { exerciceStrings } from './exercice-strings';
 
 const spinner = require('../../../assets/images/spinner.gif');

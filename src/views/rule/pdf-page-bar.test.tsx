@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PdfNavigation } from '../../platform/pdf-types';
 import { PdfPageBar } from './pdf-page-bar';
-import { settle } from './testing/render-in-stack';
+import { settle } from '../../../test/render-in-stack';
 
 function recordingNavigation(currentPage: number, pageCount: number) {
   const asked: string[] = [];

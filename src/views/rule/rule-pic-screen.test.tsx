@@ -8,7 +8,7 @@ import { AdMobService } from '../../services/admob-service';
 import { mediaUrl } from '../../services/media-url';
 import { RulePicScreen } from './rule-pic-screen';
 import { RulePicViewModel } from './rule-pic-view-model';
-import { renderInStack } from './testing/render-in-stack';
+import { renderInStack } from '../../../test/render-in-stack';
 import { ruleJson } from './testing/rule-answers';
 
 let content: CannedHttpService;

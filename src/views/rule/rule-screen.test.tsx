@@ -8,7 +8,7 @@ import type { PdfViewerProps } from '../../platform/pdf-types';
 import { AdMobService } from '../../services/admob-service';
 import { RuleScreen } from './rule-screen';
 import { RuleViewModel } from './rule-view-model';
-import { renderInStack } from './testing/render-in-stack';
+import { renderInStack } from '../../../test/render-in-stack';
 import { ruleJson } from './testing/rule-answers';
 
 // Neither pdf.js nor the native PDF view runs in jest: stand-ins take their place.

@@ -5,7 +5,7 @@ import { installCannedContent, type CannedHttpService } from '../../../test/cann
 import { installRecordingAds } from '../../../test/recording-ads';
 import { locator } from '../../locator/locator';
 import { AdMobService } from '../../services/admob-service';
-import { renderInStack, stackPage } from '../rule/testing/render-in-stack';
+import { renderInStack, stackPage } from '../../../test/render-in-stack';
 import { VerbScreen } from './verb-screen';
 import { VerbViewModel } from './verb-view-model';
 
