@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LessonParams } from '../../navigation/route-params';
 import { BaseView } from '../base/base-view';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
-import { DirectionalView } from '../widgets/directional-view';
+import { MarginPage } from '../widgets/margin-page';
 import { HeaderWidgetItem } from '../widgets/header-widget-item';
 import { LessonTitleBand } from '../widgets/lesson-title-band';
 import { TitleText } from '../widgets/title-text';
@@ -49,53 +48,46 @@ function ExercicePage({ context, model, texts }: ExercicePageProps) {
     setResultShown(true);
   };
   return (
-    <SafeAreaView edges={['top']} style={styles.page}>
-      <ScrollView contentContainerStyle={styles.margins} testID="exercice-screen">
-        <DirectionalView direction="rtl" style={styles.column}>
-          <HeaderWidgetItem title={exerciceStrings.title} />
-          <LessonTitleBand context={context} {...texts} />
-          <ScrollView
-            nestedScrollEnabled
-            style={[styles.questions, { maxWidth: fullWidth, height: fullHeight * 0.65 }]}
-            testID="question-area"
-          >
-            {model.questions.map((question, index) => (
-              <QuestionBlock
-                key={`${index}:${question.idInExercice}`}
-                inExercice={question}
-                exerciceViewModel={model}
-                context={context}
-              />
-            ))}
-          </ScrollView>
-          <Pressable
-            onPress={onCheck}
-            accessibilityRole="button"
-            style={[styles.checkButton, { width: fullWidth * 0.5 }]}
-            testID="check-button"
-          >
-            <TitleText
-              text={exerciceStrings.check}
-              fontSize={20}
-              fontWeight={700}
-              color={colors.title}
-            />
-          </Pressable>
-        </DirectionalView>
+    <MarginPage testID="exercice-screen">
+      <HeaderWidgetItem title={exerciceStrings.title} />
+      <LessonTitleBand context={context} {...texts} />
+      <ScrollView
+        nestedScrollEnabled
+        style={[styles.questions, { maxWidth: fullWidth, height: fullHeight * 0.65 }]}
+        testID="question-area"
+      >
+        {model.questions.map((question, index) => (
+          <QuestionBlock
+            key={`${index}:${question.idInExercice}`}
+            inExercice={question}
+            exerciceViewModel={model}
+            context={context}
+          />
+        ))}
       </ScrollView>
+      <Pressable
+        onPress={onCheck}
+        accessibilityRole="button"
+        style={[styles.checkButton, { width: fullWidth * 0.5 }]}
+        testID="check-button"
+      >
+        <TitleText
+          text={exerciceStrings.check}
+          fontSize={20}
+          fontWeight={700}
+          color={colors.title}
+        />
+      </Pressable>
       <ResultDialog
         score={exerciceScore(model)}
         visible={resultShown}
         onClose={() => setResultShown(false)}
       />
-    </SafeAreaView>
+    </MarginPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  margins: { padding: 20 },
-  column: { width: '100%' },
   questions: { width: '100%', flexGrow: 0, marginTop: 15 },
   checkButton: {
     alignSelf: 'center',

@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseView } from '../base/base-view';
 import { AppTheme } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
+import { MarginPage } from '../widgets/margin-page';
 import { HeaderWidgetItem } from '../widgets/header-widget-item';
 import { TitleText } from '../widgets/title-text';
 import { VERBS_TITLE } from '../verb/verb-strings';
@@ -21,32 +21,25 @@ export function InVerbScreen({ id }: { id?: number }) {
       builder={(context, model) => {
         const fullWidth = AppTheme.fullWidth(context);
         return (
-          <SafeAreaView edges={['top']} style={styles.page}>
-            <ScrollView
-              contentContainerStyle={[styles.margins, { minHeight: AppTheme.fullHeight(context) }]}
-              testID="in-verb-screen"
-            >
-              <DirectionalView direction="rtl" style={styles.column}>
-                <HeaderWidgetItem title={VERBS_TITLE} />
-                <View style={styles.gap} />
-                <DirectionalView direction="ltr" style={styles.column}>
-                  <DirectionalView direction="rtl" style={[styles.column, { maxWidth: fullWidth }]}>
-                    <TitleText
-                      text={model.inverb?.paragraph ?? ''}
-                      fontSize={18}
-                      fontWeight={500}
-                      color={colors.bodyText}
-                      testID="verb-paragraph"
-                    />
-                  </DirectionalView>
-                  <View style={styles.gap} />
-                  {(model.moods ?? []).map((mood, index) => (
-                    <MoodBlock key={`${index}:${mood.mood}`} mood={mood} context={context} />
-                  ))}
-                </DirectionalView>
+          <MarginPage testID="in-verb-screen" minHeight={AppTheme.fullHeight(context)}>
+            <HeaderWidgetItem title={VERBS_TITLE} />
+            <View style={styles.gap} />
+            <DirectionalView direction="ltr" style={styles.column}>
+              <DirectionalView direction="rtl" style={[styles.column, { maxWidth: fullWidth }]}>
+                <TitleText
+                  text={model.inverb?.paragraph ?? ''}
+                  fontSize={18}
+                  fontWeight={500}
+                  color={colors.bodyText}
+                  testID="verb-paragraph"
+                />
               </DirectionalView>
-            </ScrollView>
-          </SafeAreaView>
+              <View style={styles.gap} />
+              {(model.moods ?? []).map((mood, index) => (
+                <MoodBlock key={`${index}:${mood.mood}`} mood={mood} context={context} />
+              ))}
+            </DirectionalView>
+          </MarginPage>
         );
       }}
     />
@@ -54,8 +47,6 @@ export function InVerbScreen({ id }: { id?: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  margins: { padding: 20 },
   column: { width: '100%' },
   gap: { height: 10 },
 });

@@ -1,11 +1,9 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LessonParams } from '../../navigation/route-params';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
-import { colors } from '../themes/colors';
-import { DirectionalView } from '../widgets/directional-view';
+import { MarginPage } from '../widgets/margin-page';
 import { HeaderWidgetItem } from '../widgets/header-widget-item';
 import { LessonTitleBand } from '../widgets/lesson-title-band';
 import { AudioControlBar } from './audio-control-bar';
@@ -38,41 +36,34 @@ export function LessonPage({ context, model, kindTitle, params, body }: LessonPa
     [fullWidth, fullHeight],
   );
   return (
-    <SafeAreaView edges={['top']} style={styles.page}>
-      <ScrollView contentContainerStyle={styles.margins} testID="lesson-page">
-        <DirectionalView direction="rtl" style={styles.column}>
-          <HeaderWidgetItem title={kindTitle} />
-          <StillTitleBand
-            context={bandContext}
-            number={params.number}
-            title={params.title}
-            subtitle={params.subtitle}
-          />
-          <AudioControlBar
-            model={model}
-            lessonId={params.id}
-            height={fullHeight * 0.06}
-            maxWidth={fullWidth}
-          />
-          <View
-            style={[styles.body, { height: fullHeight * 0.62, maxWidth: fullWidth }]}
-            testID="lesson-body"
-          >
-            <ScrollView nestedScrollEnabled contentContainerStyle={styles.bodyContent}>
-              {body}
-            </ScrollView>
-          </View>
-          <View style={styles.gap} />
-        </DirectionalView>
-      </ScrollView>
-    </SafeAreaView>
+    <MarginPage testID="lesson-page">
+      <HeaderWidgetItem title={kindTitle} />
+      <StillTitleBand
+        context={bandContext}
+        number={params.number}
+        title={params.title}
+        subtitle={params.subtitle}
+      />
+      <AudioControlBar
+        model={model}
+        lessonId={params.id}
+        height={fullHeight * 0.06}
+        maxWidth={fullWidth}
+      />
+      <View
+        style={[styles.body, { height: fullHeight * 0.62, maxWidth: fullWidth }]}
+        testID="lesson-body"
+      >
+        <ScrollView nestedScrollEnabled contentContainerStyle={styles.bodyContent}>
+          {body}
+        </ScrollView>
+      </View>
+      <View style={styles.gap} />
+    </MarginPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  margins: { padding: 20 },
-  column: { alignItems: 'stretch' },
   body: { width: '100%' },
   bodyContent: { paddingVertical: 10 },
   gap: { height: 10 },

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LevelDetails } from '../../models/levels';
 import { BaseView } from '../base/base-view';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
+import { MarginPage } from '../widgets/margin-page';
 import { HeaderWidgetItem } from '../widgets/header-widget-item';
 import { groupOfLevel, lessonGroups } from './lesson-groups';
 import { itemWidgets } from './lesson-items-widget';
@@ -46,50 +46,43 @@ function LevelPage({ context, model, level }: LevelPageProps) {
   const fullWidth = AppTheme.fullWidth(context);
   const fullHeight = AppTheme.fullHeight(context);
   return (
-    <SafeAreaView edges={['top']} style={styles.page}>
-      <ScrollView contentContainerStyle={styles.margins} testID="level-screen">
-        <DirectionalView direction="rtl" style={styles.column}>
-          <HeaderWidgetItem title={level.name ?? ''} />
-          <LevelWidget image={level.image} maxWidth={fullWidth} height={fullHeight * 0.3} />
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={[styles.tabs, { maxWidth: fullWidth }]}
-            testID="level-tabs"
-          >
-            <DirectionalView direction="rtl" style={styles.tabRow}>
-              {lessonGroups.map((group) => (
-                <LevelCourses
-                  key={group.index}
-                  index={group.index}
-                  name={groupOfLevel(level, group).name}
-                  selected={model.selectedIndex === group.index}
-                  onSelected={(index, name) => model.onItemSelected(index, name)}
-                  width={fullWidth / 3}
-                  height={fullHeight * 0.05}
-                />
-              ))}
-            </DirectionalView>
-          </ScrollView>
-          <View
-            style={[styles.lessons, { maxWidth: fullWidth, height: fullHeight / 2 }]}
-            testID="lesson-area"
-          >
-            <ScrollView nestedScrollEnabled contentContainerStyle={styles.lessonList}>
-              {_BuildWidget(model, context)}
-            </ScrollView>
-          </View>
-          <View style={styles.gap} />
+    <MarginPage testID="level-screen">
+      <HeaderWidgetItem title={level.name ?? ''} />
+      <LevelWidget image={level.image} maxWidth={fullWidth} height={fullHeight * 0.3} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.tabs, { maxWidth: fullWidth }]}
+        testID="level-tabs"
+      >
+        <DirectionalView direction="rtl" style={styles.tabRow}>
+          {lessonGroups.map((group) => (
+            <LevelCourses
+              key={group.index}
+              index={group.index}
+              name={groupOfLevel(level, group).name}
+              selected={model.selectedIndex === group.index}
+              onSelected={(index, name) => model.onItemSelected(index, name)}
+              width={fullWidth / 3}
+              height={fullHeight * 0.05}
+            />
+          ))}
         </DirectionalView>
       </ScrollView>
-    </SafeAreaView>
+      <View
+        style={[styles.lessons, { maxWidth: fullWidth, height: fullHeight / 2 }]}
+        testID="lesson-area"
+      >
+        <ScrollView nestedScrollEnabled contentContainerStyle={styles.lessonList}>
+          {_BuildWidget(model, context)}
+        </ScrollView>
+      </View>
+      <View style={styles.gap} />
+    </MarginPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  margins: { padding: 20 },
-  column: { alignItems: 'stretch' },
   tabs: { flexGrow: 0, marginTop: 10 },
   tabRow: { flexDirection: 'row', gap: 5 },
   lessons: { width: '100%', backgroundColor: colors.white, marginTop: 10 },

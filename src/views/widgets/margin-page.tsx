@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '../themes/colors';
+import { DirectionalView } from './directional-view';
+
+interface MarginPageProps {
+  testID: string;
+  /** The page's least height, for pages the design makes as tall as the screen. */
+  minHeight?: number;
+  children: ReactNode;
+}
+
+/**
+ * The white page of pushed screens: clear of the status bar, a 20 margin on every side,
+ * scrolling as a whole, laid out right to left.
+ */
+export function MarginPage({ testID, minHeight, children }: MarginPageProps) {
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <ScrollView
+        contentContainerStyle={[styles.margins, minHeight === undefined ? null : { minHeight }]}
+        testID={testID}
+      >
+        <DirectionalView direction="rtl" style={styles.column}>
+          {children}
+        </DirectionalView>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  margins: { padding: 20 },
+  column: { width: '100%' },
+});
