@@ -113,7 +113,7 @@ describe('ExerciceScreen', () => {
     ]);
     await tap('haber');
     await check();
-    await act(async () => fireEvent.press(screen.getByTestId('result-dialog-outside')));
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-backdrop')));
     expect(screen.queryByTestId('result-dialog')).toBeNull();
     expect(['ser', 'estar', 'tener', 'haber'].map((t) => fillOf(choice(t)))).toEqual([
       colors.optionRevealed,
@@ -175,7 +175,7 @@ describe('ExerciceScreen', () => {
     await tap('tener');
     await check();
     expect(screen.getByTestId('result-score')).toHaveTextContent('0/2');
-    await act(async () => fireEvent.press(screen.getByTestId('result-dialog-outside')));
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-backdrop')));
     await tap('ser');
     await check();
     expect(screen.getByTestId('result-score')).toHaveTextContent('1/2');

@@ -6,7 +6,7 @@ import { licences } from '../../constant/licences';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
-import { DialogFrame } from './dialog-frame';
+import { DialogFrame } from '../widgets/dialog-frame';
 import { homeStrings } from './home-strings';
 import { LicencesView } from './licences-view';
 
@@ -19,7 +19,7 @@ const roundLogo = require('../../../assets/images/lexiverde-logo-round.png');
 export function AboutBox({ onClose }: { onClose: () => void }) {
   const [showsLicences, setShowsLicences] = useState(false);
   return (
-    <DialogFrame onClose={onClose} testID="about-box">
+    <DialogFrame closeLabel={homeStrings.closeDialog} onClose={onClose} testID="about-box">
       {showsLicences ? (
         <LicencesView entries={licences} onBack={() => setShowsLicences(false)} />
       ) : (

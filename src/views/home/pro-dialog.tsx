@@ -5,7 +5,7 @@ import { openUrl } from '../../platform/links';
 import { colors } from '../themes/colors';
 import { TitleText } from '../widgets/title-text';
 import { DialogDivider } from './dialog-divider';
-import { DialogFrame } from './dialog-frame';
+import { DialogFrame } from '../widgets/dialog-frame';
 import { DialogPicture } from './dialog-picture';
 import { homeStrings } from './home-strings';
 
@@ -16,7 +16,7 @@ export function ProDialog({ onClose }: { onClose: () => void }) {
     openUrl(storeProUrl);
   };
   return (
-    <DialogFrame onClose={onClose} testID="pro-dialog">
+    <DialogFrame closeLabel={homeStrings.closeDialog} onClose={onClose} testID="pro-dialog">
       <DialogPicture />
       <TitleText
         text={homeStrings.proTitle}

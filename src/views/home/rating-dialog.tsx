@@ -8,7 +8,7 @@ import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 import { DialogDivider } from './dialog-divider';
-import { DialogFrame } from './dialog-frame';
+import { DialogFrame } from '../widgets/dialog-frame';
 import { DialogPicture } from './dialog-picture';
 import { homeStrings } from './home-strings';
 import { ratingLook, STAR_COUNT } from './rating-rules';
@@ -32,7 +32,7 @@ export function RatingDialog({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <DialogFrame onClose={onClose} testID="rating-dialog">
+    <DialogFrame closeLabel={homeStrings.closeDialog} onClose={onClose} testID="rating-dialog">
       <DialogPicture />
       <TitleText
         text={homeStrings.ratingTitle}

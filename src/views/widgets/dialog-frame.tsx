@@ -2,26 +2,34 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../themes/colors';
-import { DirectionalView } from '../widgets/directional-view';
-import { homeStrings } from './home-strings';
+import { DirectionalView } from './directional-view';
 
 interface DialogFrameProps {
   onClose: () => void;
+  /** Arabic label of the backdrop, which closes the dialog. */
+  closeLabel: string;
+  visible?: boolean;
   children: ReactNode;
   testID?: string;
 }
 
 /**
- * The modal frame the footer's dialogs share: a dimmed backdrop that closes the dialog when
+ * The modal frame every dialog shares: a dimmed backdrop that closes the dialog when
  * tapped, and a white card with rounded corners (radius 25) whose content scrolls when the
  * screen is too short for it (landscape).
  */
-export function DialogFrame({ onClose, children, testID }: DialogFrameProps) {
+export function DialogFrame({
+  onClose,
+  closeLabel,
+  visible = true,
+  children,
+  testID,
+}: DialogFrameProps) {
   const window = useWindowDimensions();
   return (
     <Modal
       transparent
-      visible
+      visible={visible}
       animationType="fade"
       onRequestClose={onClose}
       supportedOrientations={['portrait', 'landscape']}
@@ -31,7 +39,7 @@ export function DialogFrame({ onClose, children, testID }: DialogFrameProps) {
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={homeStrings.closeDialog}
+          accessibilityLabel={closeLabel}
           testID="dialog-backdrop"
         />
         <View
