@@ -1,7 +1,8 @@
-// Copies pdf.js's worker from the installed pdfjs-dist into public/, which the web export serves
-// at its root. The copy is committed; run `npm run pdf:worker` after upgrading pdfjs-dist.
-import { copyFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Copies pdf.js's worker from the installed pdfjs-dist into public/, which the web app serves
+// at its root. It runs before every web export and development server, so the worker is always
+// the installed version's (pdf.js refuses a worker of another version).
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 export const installedWorker = join(
   __dirname,
@@ -13,7 +14,12 @@ export const installedWorker = join(
 );
 export const servedWorker = join(__dirname, '..', 'public', 'pdf.worker.min.mjs');
 
-if (require.main === module) {
+export function copyPdfWorker(): void {
+  mkdirSync(dirname(servedWorker), { recursive: true });
   copyFileSync(installedWorker, servedWorker);
+}
+
+if (require.main === module) {
+  copyPdfWorker();
   console.log(`pdf.js worker copied to ${servedWorker}`);
 }

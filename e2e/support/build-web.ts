@@ -2,11 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { copyPdfWorker } from '../../scripts/copy-pdf-worker';
+
 /** The web export the end-to-end tests run against; the app reads content from its own origin. */
 export const e2eWebDir = join(__dirname, '..', '..', 'dist-e2e');
 
 const repo = join(__dirname, '..', '..');
-const inputs = ['src', 'assets', 'public', 'index.ts', 'app.config.ts', 'package-lock.json'];
+const inputs = ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json'];
 
 function newestChange(path: string): number {
   if (!existsSync(path)) return 0;
@@ -25,6 +27,7 @@ export function buildWebIfStale(): void {
   const source = Math.max(...inputs.map((input) => newestChange(join(repo, input))));
   if (built > source && !process.env.E2E_REBUILD) return;
   console.log('e2e: exporting the web app to dist-e2e');
+  copyPdfWorker();
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eWebDir], {
     cwd: repo,
     stdio: 'inherit',
