@@ -1,3 +1,4 @@
+import { captureConsoleLines } from '../../test/console-lines';
 import { installRecordingAds, type RecordingAds } from '../../test/recording-ads';
 import { adMobIds } from '../constant/settings';
 import type { InterstitialEventName } from '../platform/ads-types';
@@ -8,10 +9,7 @@ let consoleLines: string[];
 
 beforeEach(() => {
   ads = installRecordingAds();
-  consoleLines = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    consoleLines.push(parts.map(String).join(' '));
-  });
+  consoleLines = captureConsoleLines();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,3 +1,4 @@
+import { captureConsoleLines } from '../../../test/console-lines';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
@@ -20,10 +21,7 @@ beforeEach(() => {
   locator.registerLazySingleton(AdMobService, () => new AdMobService());
   locator.registerFactory(ExerciceViewModel, () => new ExerciceViewModel());
   installRecordingAds();
-  consoleLines = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    consoleLines.push(parts.map(String).join(' '));
-  });
+  consoleLines = captureConsoleLines();
 });
 afterEach(() => jest.restoreAllMocks());
 

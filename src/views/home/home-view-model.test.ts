@@ -1,3 +1,4 @@
+import { captureConsoleLines } from '../../../test/console-lines';
 import { installCannedContent, type CannedHttpService } from '../../../test/canned-content';
 import { installRecordingAds, type RecordingAds } from '../../../test/recording-ads';
 import { locator } from '../../locator/locator';
@@ -20,10 +21,7 @@ beforeEach(() => {
   content.answer('/api/levels', levelsJson);
   locator.registerFactory(HomeViewModel, () => new HomeViewModel());
   ads = installRecordingAds();
-  consoleLines = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    consoleLines.push(parts.map(String).join(' '));
-  });
+  consoleLines = captureConsoleLines();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

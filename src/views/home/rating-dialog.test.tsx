@@ -1,3 +1,4 @@
+import { captureConsoleLines } from '../../../test/console-lines';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -9,11 +10,8 @@ let consoleLines: string[];
 let opened: string[];
 
 beforeEach(() => {
-  consoleLines = [];
+  consoleLines = captureConsoleLines();
   opened = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    consoleLines.push(parts.map(String).join(' '));
-  });
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
     opened.push(url);
   });

@@ -1,3 +1,4 @@
+import { captureConsoleLines } from '../../../test/console-lines';
 import { installCannedContent, type CannedHttpService } from '../../../test/canned-content';
 import { installRecordingAds, type RecordingAds } from '../../../test/recording-ads';
 import { locator } from '../../locator/locator';
@@ -51,10 +52,7 @@ beforeEach(() => {
   locator.registerLazySingleton(AdMobService, () => new AdMobService());
   locator.registerFactory(LevelViewModel, () => new LevelViewModel());
   ads = installRecordingAds();
-  consoleLines = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    consoleLines.push(parts.map(String).join(' '));
-  });
+  consoleLines = captureConsoleLines();
 });
 afterEach(() => jest.restoreAllMocks());
 

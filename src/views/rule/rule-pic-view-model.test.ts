@@ -1,3 +1,4 @@
+import { captureConsoleLines } from '../../../test/console-lines';
 import { installCannedContent, type CannedHttpService } from '../../../test/canned-content';
 import { installRecordingAds, type RecordingAds } from '../../../test/recording-ads';
 import { locator } from '../../locator/locator';
@@ -17,10 +18,7 @@ beforeEach(() => {
   locator.registerLazySingleton(AdMobService, () => new AdMobService());
   locator.registerFactory(RulePicViewModel, () => new RulePicViewModel());
   ads = installRecordingAds();
-  consoleLines = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    consoleLines.push(parts.map(String).join(' '));
-  });
+  consoleLines = captureConsoleLines();
 });
 afterEach(() => jest.restoreAllMocks());
 
