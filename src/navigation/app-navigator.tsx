@@ -1,8 +1,8 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Platform } from 'react-native';
 
 import { linking } from './linking';
+import { opensAtRoot } from './opens-at-root';
 import { pages } from './pages';
 import type { RootStackParamList } from './route-params';
 import { generateRoute } from './router';
@@ -16,10 +16,6 @@ export const startState: InitialState = {
   index: 1,
   routes: [{ name: 'root' }, { name: 'named', params: { name: '/splash' } }],
 };
-
-// A web address other than the root (a reload of a deep link) opens its own page instead.
-const opensAtRoot = (): boolean =>
-  Platform.OS !== 'web' || typeof window === 'undefined' || window.location.pathname === '/';
 
 export function AppNavigator() {
   return (
