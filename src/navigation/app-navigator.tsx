@@ -1,4 +1,8 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { linking } from './linking';
@@ -17,9 +21,13 @@ export const startState: InitialState = {
   routes: [{ name: 'root' }, { name: 'named', params: { name: '/splash' } }],
 };
 
+/** The stack's navigation from outside its screens (tests, platform back handling). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
 export function AppNavigator() {
   return (
     <NavigationContainer
+      ref={navigationRef}
       linking={linking}
       initialState={opensAtRoot() ? startState : undefined}
       theme={navigationTheme}
