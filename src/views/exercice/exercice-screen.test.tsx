@@ -1,9 +1,9 @@
+import { installViewModel } from '../../../test/view-model-harness';
 import { captureConsoleLines } from '../../../test/console-lines';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { installCannedContent, type CannedHttpService } from '../../../test/canned-content';
-import { installRecordingAds } from '../../../test/recording-ads';
+import { type CannedHttpService } from '../../../test/canned-content';
 import { locator } from '../../locator/locator';
 import { AdMobService } from '../../services/admob-service';
 import { colors } from '../themes/colors';
@@ -16,11 +16,7 @@ let content: CannedHttpService;
 let consoleLines: string[];
 
 beforeEach(() => {
-  locator.reset();
-  content = installCannedContent();
-  locator.registerLazySingleton(AdMobService, () => new AdMobService());
-  locator.registerFactory(ExerciceViewModel, () => new ExerciceViewModel());
-  installRecordingAds();
+  ({ content } = installViewModel(ExerciceViewModel, () => new ExerciceViewModel()));
   consoleLines = captureConsoleLines();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,7 @@
+import { installViewModel } from '../../../test/view-model-harness';
 import { captureConsoleLines } from '../../../test/console-lines';
-import { installCannedContent, type CannedHttpService } from '../../../test/canned-content';
-import { installRecordingAds, type RecordingAds } from '../../../test/recording-ads';
+import { type CannedHttpService } from '../../../test/canned-content';
+import { type RecordingAds } from '../../../test/recording-ads';
 import { locator } from '../../locator/locator';
 import type { ExerciceOption } from '../../models/exercice';
 import { AdMobService } from '../../services/admob-service';
@@ -15,12 +16,8 @@ let ads: RecordingAds;
 let consoleLines: string[];
 
 beforeEach(() => {
-  locator.reset();
-  content = installCannedContent();
+  ({ content, ads } = installViewModel(ExerciceViewModel, () => new ExerciceViewModel()));
   content.answer('/api/exercice-7', twoQuestions);
-  locator.registerLazySingleton(AdMobService, () => new AdMobService());
-  locator.registerFactory(ExerciceViewModel, () => new ExerciceViewModel());
-  ads = installRecordingAds();
   consoleLines = captureConsoleLines();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,7 @@
+import { installViewModel } from '../../../test/view-model-harness';
 import { captureConsoleLines } from '../../../test/console-lines';
-import { installCannedContent, type CannedHttpService } from '../../../test/canned-content';
-import { installRecordingAds, type RecordingAds } from '../../../test/recording-ads';
+import { type CannedHttpService } from '../../../test/canned-content';
+import { type RecordingAds } from '../../../test/recording-ads';
 import { locator } from '../../locator/locator';
 import { stringifyJson } from '../../models/json';
 import { Item } from '../../models/levels';
@@ -46,12 +47,8 @@ let ads: RecordingAds;
 let consoleLines: string[];
 
 beforeEach(() => {
-  locator.reset();
-  content = installCannedContent();
+  ({ content, ads } = installViewModel(LevelViewModel, () => new LevelViewModel()));
   content.answer('/api/level-3', levelJson);
-  locator.registerLazySingleton(AdMobService, () => new AdMobService());
-  locator.registerFactory(LevelViewModel, () => new LevelViewModel());
-  ads = installRecordingAds();
   consoleLines = captureConsoleLines();
 });
 afterEach(() => jest.restoreAllMocks());

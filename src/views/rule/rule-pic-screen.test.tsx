@@ -1,10 +1,8 @@
+import { installViewModel } from '../../../test/view-model-harness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { installCannedContent, type CannedHttpService } from '../../../test/canned-content';
-import { installRecordingAds } from '../../../test/recording-ads';
-import { locator } from '../../locator/locator';
-import { AdMobService } from '../../services/admob-service';
+import { type CannedHttpService } from '../../../test/canned-content';
 import { mediaUrl } from '../../services/media-url';
 import { RulePicScreen } from './rule-pic-screen';
 import { RulePicViewModel } from './rule-pic-view-model';
@@ -14,11 +12,7 @@ import { ruleJson } from './testing/rule-answers';
 let content: CannedHttpService;
 
 beforeEach(() => {
-  locator.reset();
-  content = installCannedContent();
-  locator.registerLazySingleton(AdMobService, () => new AdMobService());
-  locator.registerFactory(RulePicViewModel, () => new RulePicViewModel());
-  installRecordingAds();
+  ({ content } = installViewModel(RulePicViewModel, () => new RulePicViewModel()));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

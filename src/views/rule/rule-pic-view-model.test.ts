@@ -1,6 +1,7 @@
+import { installViewModel } from '../../../test/view-model-harness';
 import { captureConsoleLines } from '../../../test/console-lines';
-import { installCannedContent, type CannedHttpService } from '../../../test/canned-content';
-import { installRecordingAds, type RecordingAds } from '../../../test/recording-ads';
+import { type CannedHttpService } from '../../../test/canned-content';
+import { type RecordingAds } from '../../../test/recording-ads';
 import { locator } from '../../locator/locator';
 import { AdMobService } from '../../services/admob-service';
 import { ViewState } from '../base/view-state';
@@ -12,12 +13,8 @@ let ads: RecordingAds;
 let consoleLines: string[];
 
 beforeEach(() => {
-  locator.reset();
-  content = installCannedContent();
+  ({ content, ads } = installViewModel(RulePicViewModel, () => new RulePicViewModel()));
   content.answer('/api/rule-4', ruleJson());
-  locator.registerLazySingleton(AdMobService, () => new AdMobService());
-  locator.registerFactory(RulePicViewModel, () => new RulePicViewModel());
-  ads = installRecordingAds();
   consoleLines = captureConsoleLines();
 });
 afterEach(() => jest.restoreAllMocks());

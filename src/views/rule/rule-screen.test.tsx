@@ -1,11 +1,9 @@
+import { installViewModel } from '../../../test/view-model-harness';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installCannedContent, type CannedHttpService } from '../../../test/canned-content';
-import { installRecordingAds } from '../../../test/recording-ads';
-import { locator } from '../../locator/locator';
+import { type CannedHttpService } from '../../../test/canned-content';
 import { loadPdfDocument } from '../../platform/pdf-document';
 import type { PdfViewerProps } from '../../platform/pdf-types';
-import { AdMobService } from '../../services/admob-service';
 import { RuleScreen } from './rule-screen';
 import { RuleViewModel } from './rule-view-model';
 import { renderInStack } from '../../../test/render-in-stack';
@@ -36,12 +34,8 @@ jest.mock('../../platform/pdf-viewer', () => {
 let content: CannedHttpService;
 
 beforeEach(() => {
-  locator.reset();
-  content = installCannedContent();
+  ({ content } = installViewModel(RuleViewModel, () => new RuleViewModel()));
   content.answer('/api/rule-4', ruleJson());
-  locator.registerLazySingleton(AdMobService, () => new AdMobService());
-  locator.registerFactory(RuleViewModel, () => new RuleViewModel());
-  installRecordingAds();
   mockAsked.length = 0;
   jest.mocked(loadPdfDocument).mockImplementation(async (url) => ({
     url,

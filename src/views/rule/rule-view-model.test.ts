@@ -1,5 +1,6 @@
-import { installCannedContent, type CannedHttpService } from '../../../test/canned-content';
-import { installRecordingAds, type RecordingAds } from '../../../test/recording-ads';
+import { installViewModel } from '../../../test/view-model-harness';
+import { type CannedHttpService } from '../../../test/canned-content';
+import { type RecordingAds } from '../../../test/recording-ads';
 import { locator } from '../../locator/locator';
 import { loadPdfDocument } from '../../platform/pdf-document';
 import type { PdfDocument } from '../../platform/pdf-types';
@@ -30,12 +31,8 @@ function fakeDocument(url: string): PdfDocument & { released: number } {
 }
 
 beforeEach(() => {
-  locator.reset();
-  content = installCannedContent();
+  ({ content, ads } = installViewModel(RuleViewModel, () => new RuleViewModel()));
   content.answer('/api/rule-4', ruleJson());
-  locator.registerLazySingleton(AdMobService, () => new AdMobService());
-  locator.registerFactory(RuleViewModel, () => new RuleViewModel());
-  ads = installRecordingAds();
   events = [];
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     events.push(`console ${parts.map(String).join(' ').slice(0, 29)}`);

@@ -1,10 +1,8 @@
+import { installViewModel } from '../../../test/view-model-harness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installCannedContent, type CannedHttpService } from '../../../test/canned-content';
-import { installRecordingAds } from '../../../test/recording-ads';
-import { locator } from '../../locator/locator';
-import { AdMobService } from '../../services/admob-service';
+import { type CannedHttpService } from '../../../test/canned-content';
 import { renderInStack, stackPage } from '../../../test/render-in-stack';
 import { VerbScreen } from './verb-screen';
 import { VerbViewModel } from './verb-view-model';
@@ -12,11 +10,7 @@ import { VerbViewModel } from './verb-view-model';
 let content: CannedHttpService;
 
 beforeEach(() => {
-  locator.reset();
-  content = installCannedContent();
-  locator.registerLazySingleton(AdMobService, () => new AdMobService());
-  locator.registerFactory(VerbViewModel, () => new VerbViewModel());
-  installRecordingAds();
+  ({ content } = installViewModel(VerbViewModel, () => new VerbViewModel()));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,7 @@
+import { installViewModel } from '../../../test/view-model-harness';
 import { captureConsoleLines } from '../../../test/console-lines';
-import { installCannedContent, type CannedHttpService } from '../../../test/canned-content';
-import { installRecordingAds, type RecordingAds } from '../../../test/recording-ads';
+import { type CannedHttpService } from '../../../test/canned-content';
+import { type RecordingAds } from '../../../test/recording-ads';
 import { locator } from '../../locator/locator';
 import { Verb } from '../../models/verb';
 import { AdMobService } from '../../services/admob-service';
@@ -17,12 +18,8 @@ let ads: RecordingAds;
 let consoleLines: string[];
 
 beforeEach(() => {
-  locator.reset();
-  content = installCannedContent();
+  ({ content, ads } = installViewModel(VerbViewModel, () => new VerbViewModel()));
   content.answer('/api/verbs', verbsJson);
-  locator.registerLazySingleton(AdMobService, () => new AdMobService());
-  locator.registerFactory(VerbViewModel, () => new VerbViewModel());
-  ads = installRecordingAds();
   consoleLines = captureConsoleLines();
 });
 afterEach(() => jest.restoreAllMocks());
