@@ -1,12 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
-
 import { storeProUrl } from '../../constant/settings';
 import { openUrl } from '../../platform/links';
-import { colors } from '../themes/colors';
-import { TitleText } from '../widgets/title-text';
 import { DialogDivider } from './dialog-divider';
 import { DialogFrame } from '../widgets/dialog-frame';
-import { DialogPicture } from './dialog-picture';
+import { DialogButton, DialogHeading } from './dialog-parts';
 import { homeStrings } from './home-strings';
 
 /** Presents the paid edition without ads, with a way to its store page. */
@@ -17,36 +13,9 @@ export function ProDialog({ onClose }: { onClose: () => void }) {
   };
   return (
     <DialogFrame closeLabel={homeStrings.closeDialog} onClose={onClose} testID="pro-dialog">
-      <DialogPicture />
-      <TitleText
-        text={homeStrings.proTitle}
-        fontSize={20}
-        fontWeight={700}
-        color={colors.bodyText}
-        style={styles.centred}
-      />
-      <TitleText
-        text={homeStrings.proText}
-        fontSize={18}
-        fontWeight={500}
-        color={colors.bodyText}
-        style={styles.text}
-      />
+      <DialogHeading title={homeStrings.proTitle} text={homeStrings.proText} />
       <DialogDivider />
-      <Pressable onPress={onDownload} accessibilityRole="button" style={styles.button}>
-        <TitleText
-          text={homeStrings.proDownload}
-          fontSize={18}
-          fontWeight={700}
-          color={colors.accentYellow}
-        />
-      </Pressable>
+      <DialogButton text={homeStrings.proDownload} fontWeight={700} onPress={onDownload} />
     </DialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-  text: { marginTop: 8, alignSelf: 'stretch' },
-  button: { paddingVertical: 10, paddingHorizontal: 16 },
-});

@@ -9,7 +9,7 @@ import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 import { DialogDivider } from './dialog-divider';
 import { DialogFrame } from '../widgets/dialog-frame';
-import { DialogPicture } from './dialog-picture';
+import { DialogButton, DialogHeading } from './dialog-parts';
 import { homeStrings } from './home-strings';
 import { ratingLook, STAR_COUNT } from './rating-rules';
 
@@ -33,21 +33,7 @@ export function RatingDialog({ onClose }: { onClose: () => void }) {
 
   return (
     <DialogFrame closeLabel={homeStrings.closeDialog} onClose={onClose} testID="rating-dialog">
-      <DialogPicture />
-      <TitleText
-        text={homeStrings.ratingTitle}
-        fontSize={20}
-        fontWeight={700}
-        color={colors.bodyText}
-        style={styles.centred}
-      />
-      <TitleText
-        text={homeStrings.ratingDescription}
-        fontSize={18}
-        fontWeight={500}
-        color={colors.bodyText}
-        style={styles.description}
-      />
+      <DialogHeading title={homeStrings.ratingTitle} text={homeStrings.ratingDescription} />
       <DirectionalView direction="rtl" style={styles.stars}>
         {stars.map((star) => (
           <Pressable
@@ -69,14 +55,7 @@ export function RatingDialog({ onClose }: { onClose: () => void }) {
       {look.showsActions && (
         <>
           <DialogDivider />
-          <Pressable onPress={onSubmitPressed} accessibilityRole="button" style={styles.button}>
-            <TitleText
-              text={homeStrings.ratingSubmit}
-              fontSize={18}
-              fontWeight={500}
-              color={colors.accentYellow}
-            />
-          </Pressable>
+          <DialogButton text={homeStrings.ratingSubmit} onPress={onSubmitPressed} />
           {look.comment !== null && (
             <TitleText
               text={look.comment}
@@ -87,18 +66,7 @@ export function RatingDialog({ onClose }: { onClose: () => void }) {
             />
           )}
           {look.showsWriteToUs && (
-            <Pressable
-              onPress={onAlternativePressed}
-              accessibilityRole="button"
-              style={styles.button}
-            >
-              <TitleText
-                text={homeStrings.ratingWriteToUs}
-                fontSize={18}
-                fontWeight={500}
-                color={colors.accentYellow}
-              />
-            </Pressable>
+            <DialogButton text={homeStrings.ratingWriteToUs} onPress={onAlternativePressed} />
           )}
         </>
       )}
@@ -108,7 +76,5 @@ export function RatingDialog({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  description: { marginTop: 8, alignSelf: 'stretch' },
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 4 },
-  button: { paddingVertical: 10, paddingHorizontal: 16 },
 });
