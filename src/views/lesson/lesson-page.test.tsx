@@ -33,6 +33,17 @@ async function completeDownload() {
   });
 }
 
+/** Shows the lesson, completes its download and taps play; returns its player. */
+async function playingLesson(kind: LessonKind) {
+  const player = await showLesson(kind);
+  await completeDownload();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('audio-play-pause'));
+    await settle();
+  });
+  return player;
+}
+
 const slider = () => screen.getByTestId('position-slider');
 // The slider passes 0 on as "no value".
 const sliderValue = () => slider().props.value ?? 0;
@@ -165,12 +176,7 @@ describe.each(lessonKinds)('the $name lesson page', (kind) => {
     });
 
     it('shows the reported length and position in whole seconds, truncated', async () => {
-      const player = await showLesson(kind);
-      await completeDownload();
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('audio-play-pause'));
-        await settle();
-      });
+      const player = await playingLesson(kind);
       act(() => {
         player.reportDuration(61.9);
         player.reportPosition(12.99);
@@ -180,12 +186,7 @@ describe.each(lessonKinds)('the $name lesson page', (kind) => {
     });
 
     it('a change to 12.7 seeks to 12 s; the thumb follows only the report', async () => {
-      const player = await showLesson(kind);
-      await completeDownload();
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('audio-play-pause'));
-        await settle();
-      });
+      const player = await playingLesson(kind);
       act(() => {
         player.reportDuration(60);
         player.reportPosition(3);
@@ -198,12 +199,7 @@ describe.each(lessonKinds)('the $name lesson page', (kind) => {
     });
 
     it('stays under the finger during a drag, and follows the reports again after it', async () => {
-      const player = await showLesson(kind);
-      await completeDownload();
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('audio-play-pause'));
-        await settle();
-      });
+      const player = await playingLesson(kind);
       act(() => {
         player.reportDuration(60);
         player.reportPosition(3);
