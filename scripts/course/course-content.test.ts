@@ -1,15 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { readLevels } from '../media/course-source';
-import { contentRoot, mediaFile } from '../media/paths';
+import { contentRoot, e2eCourseRoot, mediaFile } from '../media/paths';
 import { buildVerb } from './build-verbs';
 import { verbList } from './verb-list';
 
 // Checks the committed course source the way an author could break it: a media path
 // without its file, an exercise question with no or two right answers, a verb file
 // edited by hand and overwritten at the next generation.
-
-const levels = readLevels();
 
 interface LevelFile {
   title: string;
@@ -19,15 +17,17 @@ interface LevelFile {
   exercices: { questions: { image: string | null; options: { correct: boolean }[] }[] }[];
 }
 
-const levelFiles = levels.map(
-  (_level, i) =>
-    JSON.parse(
-      readFileSync(join(contentRoot, 'course', 'levels', `level-${i + 1}.json`), 'utf8'),
-    ) as LevelFile,
-);
+function levelFilesOf(root: string): LevelFile[] {
+  return readLevels(root).map(
+    (_level, i) =>
+      JSON.parse(
+        readFileSync(join(root, 'course', 'levels', `level-${i + 1}.json`), 'utf8'),
+      ) as LevelFile,
+  );
+}
 
-function mediaPaths(): string[] {
-  return levels.flatMap((level) => [
+function mediaPaths(root: string): string[] {
+  return readLevels(root).flatMap((level) => [
     level.image,
     ...level.vocabularies.flatMap((lesson) => [lesson.audio, ...lesson.words.map((w) => w.image)]),
     ...level.rules.flatMap((lesson) => [
@@ -42,14 +42,19 @@ function mediaPaths(): string[] {
   ]);
 }
 
-describe('the course source', () => {
+describe.each([
+  ['the demo course', contentRoot],
+  ['the end-to-end fixture course', e2eCourseRoot],
+])('%s', (_name, root) => {
+  const levelFiles = levelFilesOf(root);
+
   it('numbers its levels from 1 without a gap', () => {
-    expect(levels.length).toBeGreaterThan(0);
+    expect(levelFiles.length).toBeGreaterThan(0);
     levelFiles.forEach((level) => expect(level.title).toBeTruthy());
   });
 
-  it.each(mediaPaths().map((path) => [path]))('has the file of %s', (path) => {
-    expect(existsSync(mediaFile(path))).toBe(true);
+  it.each(mediaPaths(root).map((path) => [path]))('has the file of %s', (path) => {
+    expect(existsSync(mediaFile(path, root))).toBe(true);
   });
 
   it('gives every exercise question exactly one right option', () => {
@@ -67,10 +72,6 @@ describe('the course source', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('keeps five questions in the first exercise, which the end-to-end journey scores', () => {
-    expect(levelFiles[0].exercices[0].questions).toHaveLength(5);
-  });
-
   it('names all five groups on every level', () => {
     levelFiles.forEach((level) =>
       expect(Object.keys(level.groupNames).sort()).toEqual([
@@ -82,7 +83,15 @@ describe('the course source', () => {
       ]),
     );
   });
+});
 
+describe('the end-to-end fixture course', () => {
+  it('keeps five questions in the first exercise, which the end-to-end journey scores', () => {
+    expect(levelFilesOf(e2eCourseRoot)[0].exercices[0].questions).toHaveLength(5);
+  });
+});
+
+describe('the demo course verbs', () => {
   it('holds in verbs.json what the verb generator writes', () => {
     const committed: unknown = JSON.parse(
       readFileSync(join(contentRoot, 'course', 'verbs.json'), 'utf8'),

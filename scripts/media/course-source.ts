@@ -12,10 +12,9 @@ export interface LevelSource {
   exercices: { questions: { image: string | null }[] }[];
 }
 
-const levelsDir = join(contentRoot, 'course', 'levels');
-
-/** The level files in the order of their number. */
-export function readLevels(): LevelSource[] {
+/** The level files of the course under `root` (the demo course by default), in the order of their number. */
+export function readLevels(root: string = contentRoot): LevelSource[] {
+  const levelsDir = join(root, 'course', 'levels');
   return readdirSync(levelsDir)
     .map((name) => ({ name, id: /^level-(\d+)\.json$/.exec(name)?.[1] }))
     .filter((entry): entry is { name: string; id: string } => entry.id !== undefined)
