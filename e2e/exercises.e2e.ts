@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, gotoHome, setOrientation, shot, test } from './fixtures';
+import { expect, gotoHome, setOrientation, settledBox, shot, test } from './fixtures';
 
 interface OptionJson {
   content: string;
@@ -95,7 +95,7 @@ test.describe('exercise', () => {
     await expect(score).toHaveCSS('color', rgb.failed);
     const picture = dialog(page).locator('img');
     await expect(picture).toHaveAttribute('src', /loser/);
-    expect(await picture.boundingBox()).toMatchObject({ width: 80, height: 80 });
+    expect(await settledBox(picture)).toMatchObject({ width: 80, height: 80 });
     await shot(page, 'exercise-result-failed-portrait');
 
     await closeDialog(page);

@@ -1,6 +1,9 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+import { settle, settlePage } from './support/settle';
 
 export { expect };
+export { settle, settledBox, type Box } from './support/settle';
 export type { Page };
 
 /** Texts the tests wait for. */
@@ -49,7 +52,11 @@ export async function setOrientation(page: Page, orientation: 'portrait' | 'land
   );
 }
 
-/** Saves a screenshot outside the repository, for a person to look at. */
-export async function shot(page: Page, name: string): Promise<void> {
+/**
+ * Saves a screenshot outside the repository, for a person to look at, once the screen (or the
+ * element given, such as a dialog) is at rest.
+ */
+export async function shot(page: Page, name: string, at?: Locator): Promise<void> {
+  await (at ? settle(at) : settlePage(page));
   await page.screenshot({ path: `/tmp/shots/${name}.png` });
 }

@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { licences } from '../src/constant/licences';
 import { homeStrings } from '../src/views/home/home-strings';
-import { apiJson, expect, gotoHome, openApp, setOrientation, shot, test } from './fixtures';
+import {
+  apiJson,
+  expect,
+  gotoHome,
+  openApp,
+  setOrientation,
+  settledBox,
+  shot,
+  test,
+} from './fixtures';
 
 interface LevelJson {
   id_level: string;
@@ -32,9 +41,6 @@ async function holdLevels(page: Page): Promise<() => void> {
 
 const levelCards = (page: Page) => page.getByTestId('level-card');
 
-/** Lets a dialog's fade-in finish before a screenshot. */
-const afterFade = (page: Page) => page.waitForTimeout(400);
-
 test.describe('home screen', () => {
   test('after the splash lists the levels as cards, each with its picture loaded', async ({
     page,
@@ -53,13 +59,12 @@ test.describe('home screen', () => {
     }
     // Right to left: the first level is the rightmost card of the first line.
     const [first, second] = [
-      await levelCards(page).nth(0).boundingBox(),
-      await levelCards(page).nth(1).boundingBox(),
+      await settledBox(levelCards(page).nth(0)),
+      await settledBox(levelCards(page).nth(1)),
     ];
-    expect(first!.x).toBeGreaterThan(second!.x);
-    expect(first!.width).toBeCloseTo(150, 0);
-    expect(first!.height).toBeCloseTo(170, 0);
-    await page.waitForTimeout(400); // the pictures' fade-in
+    expect(first.x).toBeGreaterThan(second.x);
+    expect(first.width).toBeCloseTo(150, 0);
+    expect(first.height).toBeCloseTo(170, 0);
     await shot(page, 'home-portrait');
   });
 
@@ -118,32 +123,31 @@ test.describe('home screen', () => {
         await gotoHome(page);
         await setOrientation(page, orientation);
         await expect(levelCards(page).first()).toBeVisible();
-        const panel = () => page.getByTestId('home-panel').boundingBox();
+        const panel = page.getByTestId('home-panel');
         // The page lays itself out again after the resize: wait for the new sizes.
         await expect
-          .poll(async () => Math.round((await panel())!.height))
+          .poll(async () => Math.round((await panel.boundingBox())!.height))
           .toBe(Math.round(height * panelShare));
-        const panelBox = await panel();
-        const footerBox = await page.getByTestId('home-footer').boundingBox();
-        const bandBox = await page.getByTestId('home-logo-band').boundingBox();
-        expect(panelBox!.height).toBeCloseTo(height * panelShare, 0);
-        expect(panelBox!.y + panelBox!.height).toBeCloseTo(height, 0);
-        expect(footerBox!.height).toBeCloseTo(height * footerShare, 0);
-        expect(footerBox!.y + footerBox!.height).toBeCloseTo(height, 0);
-        expect(footerBox!.width).toBeCloseTo(width, 0);
-        expect(bandBox!.height).toBeCloseTo(height * 0.15, 0);
+        const panelBox = await settledBox(panel);
+        const footerBox = await settledBox(page.getByTestId('home-footer'));
+        const bandBox = await settledBox(page.getByTestId('home-logo-band'));
+        expect(panelBox.height).toBeCloseTo(height * panelShare, 0);
+        expect(panelBox.y + panelBox.height).toBeCloseTo(height, 0);
+        expect(footerBox.height).toBeCloseTo(height * footerShare, 0);
+        expect(footerBox.y + footerBox.height).toBeCloseTo(height, 0);
+        expect(footerBox.width).toBeCloseTo(width, 0);
+        expect(bandBox.height).toBeCloseTo(height * 0.15, 0);
         // The panel's content starts 130 below the top of the screen.
-        const title = await page.getByText(homeStrings.levelsTitle).boundingBox();
-        expect(title!.y).toBeGreaterThanOrEqual(130);
-        expect(title!.y).toBeLessThan(140);
+        const title = await settledBox(page.getByText(homeStrings.levelsTitle));
+        expect(title.y).toBeGreaterThanOrEqual(130);
+        expect(title.y).toBeLessThan(140);
         // The footer's four buttons, from the right: share, rate, paid edition, about.
         const labels = [homeStrings.share, homeStrings.rate, homeStrings.pro, homeStrings.about];
         const xs = [];
         for (const label of labels) {
-          xs.push((await page.getByRole('button', { name: label }).boundingBox())!.x);
+          xs.push((await settledBox(page.getByRole('button', { name: label }))).x);
         }
         expect([...xs].sort((a, b) => b - a)).toEqual(xs);
-        await page.waitForTimeout(400);
         await shot(page, `home-${orientation}`);
       });
     }
@@ -170,15 +174,13 @@ test.describe('home footer', () => {
     await dialog.getByTestId('rating-star-2').click();
     await expect(dialog.getByText(homeStrings.ratingRegret)).toBeVisible();
     await expect(dialog.getByText(homeStrings.ratingWriteToUs)).toBeVisible();
-    await afterFade(page);
-    await shot(page, 'rating-dialog-portrait');
+    await shot(page, 'rating-dialog-portrait', dialog);
 
     await dialog.getByTestId('rating-star-5').click();
     await expect(dialog.getByText(homeStrings.ratingThanks)).toBeVisible();
     await expect(dialog.getByText(homeStrings.ratingWriteToUs)).toHaveCount(0);
     await setOrientation(page, 'landscape');
-    await afterFade(page);
-    await shot(page, 'rating-dialog-landscape');
+    await shot(page, 'rating-dialog-landscape', dialog);
     await setOrientation(page, 'portrait');
 
     const store = page.waitForEvent('popup');
@@ -205,19 +207,15 @@ test.describe('home footer', () => {
     for (const text of [homeStrings.appTitle, homeStrings.appVersion, homeStrings.privacyNote]) {
       await expect(about.getByText(text, { exact: true })).toBeVisible();
     }
-    await afterFade(page);
-    await shot(page, 'about-box-portrait');
+    await shot(page, 'about-box-portrait', about);
     await setOrientation(page, 'landscape');
-    await afterFade(page);
-    await shot(page, 'about-box-landscape');
+    await shot(page, 'about-box-landscape', about);
     await about.getByText(homeStrings.licences, { exact: true }).click();
     await expect(about.getByTestId('licence-entry')).toHaveCount(licences.length);
     await expect(about.getByText(licences[0].name, { exact: true })).toBeVisible();
-    await afterFade(page);
-    await shot(page, 'licences-landscape');
+    await shot(page, 'licences-landscape', about);
     await setOrientation(page, 'portrait');
-    await afterFade(page);
-    await shot(page, 'licences-portrait');
+    await shot(page, 'licences-portrait', about);
     await about.getByText(homeStrings.back, { exact: true }).click();
     await about.getByText(homeStrings.close, { exact: true }).click();
     await expect(about).toHaveCount(0);

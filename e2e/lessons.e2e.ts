@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { apiJson, expect, gotoHome, setOrientation, shot, test } from './fixtures';
+import { apiJson, expect, gotoHome, setOrientation, settledBox, shot, test } from './fixtures';
 
 interface ItemJson {
   id_vocabulary: string | null;
@@ -88,7 +88,7 @@ async function openLesson(page: Page, kind: Kind, index = 0) {
   await expect(page.getByTestId('audio-control-bar')).toBeVisible();
 }
 
-const box = async (locator: Locator) => (await locator.boundingBox())!;
+const box = (locator: Locator) => settledBox(locator);
 
 async function expectBarRightToLeft(page: Page) {
   const bar = page.getByTestId('audio-control-bar');

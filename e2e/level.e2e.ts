@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiJson, expect, gotoHome, setOrientation, shot, test } from './fixtures';
+import { apiJson, expect, gotoHome, setOrientation, settledBox, shot, test } from './fixtures';
 
 interface ItemJson {
   title: string;
@@ -74,12 +74,11 @@ test.describe('level screen', () => {
     }
     await expectLessons(page, level.vocabularies.items);
     // Right to left: the first tab is the rightmost.
-    const first = await page.getByTestId('level-tab-1').boundingBox();
-    const second = await page.getByTestId('level-tab-2').boundingBox();
-    expect(first!.x).toBeGreaterThan(second!.x);
-    expect(first!.width).toBeCloseTo(390 / 3, 0);
-    expect(first!.height).toBeCloseTo(844 * 0.05, 0);
-    await page.waitForTimeout(400); // the picture's fade-in
+    const first = await settledBox(page.getByTestId('level-tab-1'));
+    const second = await settledBox(page.getByTestId('level-tab-2'));
+    expect(first.x).toBeGreaterThan(second.x);
+    expect(first.width).toBeCloseTo(390 / 3, 0);
+    expect(first.height).toBeCloseTo(844 * 0.05, 0);
     await shot(page, 'level-portrait');
   });
 
@@ -141,15 +140,14 @@ test.describe('level screen', () => {
     ] as const) {
       await setOrientation(page, orientation);
       // The page lays itself out again after the resize: wait for the new sizes.
-      const card = () => lessonCards(page).first().boundingBox();
+      const card = lessonCards(page).first();
       await expect
-        .poll(async () => Math.round((await card())!.height))
+        .poll(async () => Math.round((await card.boundingBox())!.height))
         .toBe(Math.round(height * share));
-      expect((await card())!.width).toBeCloseTo(width / 1.2, 0);
-      const area = await page.getByTestId('lesson-area').boundingBox();
-      expect(area!.height).toBeCloseTo(height / 2, 0);
+      expect((await settledBox(card)).width).toBeCloseTo(width / 1.2, 0);
+      const area = await settledBox(page.getByTestId('lesson-area'));
+      expect(area.height).toBeCloseTo(height / 2, 0);
       if (orientation === 'landscape') {
-        await page.waitForTimeout(400);
         await shot(page, 'level-landscape');
         await page.getByTestId('lesson-area').scrollIntoViewIfNeeded();
         await shot(page, 'level-landscape-lessons');
@@ -164,7 +162,6 @@ test.describe('level screen', () => {
     await page.route('**/api/level-1', (route) => route.abort('connectionrefused'));
     await page.getByTestId('level-card').first().click();
     await expect(page.getByTestId('load-failure')).toBeVisible();
-    await page.waitForTimeout(500); // the page transition, before the screenshot
     await shot(page, 'level-failure-portrait');
     await page.unroute('**/api/level-1');
     await page.getByTestId('load-retry').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiJson, expect, gotoHome, setOrientation, shot, test } from './fixtures';
+import { apiJson, expect, gotoHome, setOrientation, settledBox, shot, test } from './fixtures';
 
 interface ItemJson {
   id_rule: string;
@@ -79,13 +79,12 @@ test.describe('rule lesson with pictures', () => {
         })
         .toBe(Math.round((natural.width / natural.height) * 100));
     }
-    const area = await screen.getByTestId('rule-picture-area').boundingBox();
-    expect(area!.height).toBeCloseTo(844 * 0.7, 0);
-    expect(area!.width).toBeCloseTo(390, 0);
+    const area = await settledBox(screen.getByTestId('rule-picture-area'));
+    expect(area.height).toBeCloseTo(844 * 0.7, 0);
+    expect(area.width).toBeCloseTo(390, 0);
     expect(lines.some((line) => line.startsWith('TEST FETCH ONE RULE:Rulepic {'))).toBe(true);
 
     await screen.getByTestId('rule-picture-area').evaluate((element) => element.scrollTo(0, 0));
-    await page.waitForTimeout(300); // lets the scroll settle before the screenshot
     await shot(page, 'rule-pictures-portrait');
     await setOrientation(page, 'landscape');
     await expect(screen.getByTestId('rule-picture-area')).toHaveCSS('height', `${390 * 0.7}px`);
@@ -123,12 +122,12 @@ test.describe('rule lesson with a PDF document', () => {
         )
         .toBe(true);
     }
-    const top = await viewer.boundingBox();
-    expect(top!.y).toBeCloseTo(200, 0);
+    const top = await settledBox(viewer);
+    expect(top.y).toBeCloseTo(200, 0);
     // The header band reaches over the viewer; the first page starts below it, nothing hidden.
-    const band = await screen.getByTestId('rule-header-band').boundingBox();
-    const firstPage = await screen.locator('canvas').first().boundingBox();
-    expect(firstPage!.y).toBeGreaterThanOrEqual(band!.y + band!.height - 1);
+    const band = await settledBox(screen.getByTestId('rule-header-band'));
+    const firstPage = await settledBox(screen.locator('canvas').first());
+    expect(firstPage.y).toBeGreaterThanOrEqual(band.y + band.height - 1);
     await shot(page, 'rule-pdf-portrait');
 
     const bar = screen.getByTestId('pdf-page-bar');
@@ -150,9 +149,9 @@ test.describe('rule lesson with a PDF document', () => {
     await expectPage(1);
 
     // Right to left: the first-page button is the rightmost.
-    const first = await bar.getByRole('button', { name: 'الصفحة الأولى' }).boundingBox();
-    const last = await bar.getByRole('button', { name: 'الصفحة الأخيرة' }).boundingBox();
-    expect(first!.x).toBeGreaterThan(last!.x);
+    const first = await settledBox(bar.getByRole('button', { name: 'الصفحة الأولى' }));
+    const last = await settledBox(bar.getByRole('button', { name: 'الصفحة الأخيرة' }));
+    expect(first.x).toBeGreaterThan(last.x);
 
     await setOrientation(page, 'landscape');
     await expect(viewer).toBeVisible();

@@ -1,4 +1,4 @@
-import { apiJson, expect, gotoHome, setOrientation, shot, test } from './fixtures';
+import { apiJson, expect, gotoHome, setOrientation, settledBox, shot, test } from './fixtures';
 
 interface VerbJson {
   id_verb: string;
@@ -27,9 +27,9 @@ test.describe('verb conjugation', () => {
     const entries = list.getByTestId('verb-entry');
     await expect(entries).toHaveText(verbs.map((verb) => verb.name_es));
     // Left to right: the bullet comes before the name.
-    const bullet = await entries.first().locator('div').nth(1).boundingBox();
-    const name = await entries.first().getByText(verbs[0].name_es).boundingBox();
-    expect(bullet!.x).toBeLessThan(name!.x);
+    const bullet = await settledBox(entries.first().locator('div').nth(1));
+    const name = await settledBox(entries.first().getByText(verbs[0].name_es));
+    expect(bullet.x).toBeLessThan(name.x);
     await shot(page, 'verb-list-portrait');
     await setOrientation(page, 'landscape');
     await shot(page, 'verb-list-landscape');
@@ -57,13 +57,13 @@ test.describe('verb conjugation', () => {
       );
     }
     // The paragraph reads right to left, the forms start at the left.
-    const paragraph = await tables.getByTestId('verb-paragraph').boundingBox();
-    expect(paragraph!.x + paragraph!.width).toBeGreaterThan(360); // the page's right margin is at 370
-    const firstForm = await tables.getByTestId('form-line').first().boundingBox();
-    expect(firstForm!.x).toBeLessThan(30); // its left margin is at 20
-    const moodBox = await moods.first().locator('div').first().boundingBox();
-    expect(moodBox!.width).toBeCloseTo(390 / 3, -1);
-    expect(moodBox!.height).toBeCloseTo(30, 0);
+    const paragraph = await settledBox(tables.getByTestId('verb-paragraph'));
+    expect(paragraph.x + paragraph.width).toBeGreaterThan(360); // the page's right margin is at 370
+    const firstForm = await settledBox(tables.getByTestId('form-line').first());
+    expect(firstForm.x).toBeLessThan(30); // its left margin is at 20
+    const moodBox = await settledBox(moods.first().locator('div').first());
+    expect(moodBox.width).toBeCloseTo(390 / 3, -1);
+    expect(moodBox.height).toBeCloseTo(30, 0);
     await shot(page, 'conjugation-portrait');
     await setOrientation(page, 'landscape');
     await expect
