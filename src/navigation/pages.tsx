@@ -17,18 +17,57 @@ import { NamedRouteScreen } from './named-route-screen';
 
 type PageProps<Name extends PageName> = StackScreenProps<RootStackParamList, Name>;
 
+// Named components, capitalised: React Navigation takes a lowercase `component` for a plain
+// function and warns at every mount of the stack.
+function RootPage() {
+  return <SplashScreen />;
+}
+function NamedPage({ route }: PageProps<'named'>) {
+  return <NamedRouteScreen name={route.params.name} />;
+}
+function HomePage() {
+  return <HomeScreen />;
+}
+function LevelPage({ route }: PageProps<'level'>) {
+  return <LevelScreen levelId={route.params.levelId} />;
+}
+function VocabularyPage({ route }: PageProps<'vocabulary'>) {
+  return <VocabularyScreen {...route.params} />;
+}
+function TextPage({ route }: PageProps<'text'>) {
+  return <TextScreen {...route.params} />;
+}
+function DialoguePage({ route }: PageProps<'dialogue'>) {
+  return <DialogueScreen {...route.params} />;
+}
+function RulePicPage({ route }: PageProps<'rulepic'>) {
+  return <RulePicScreen {...route.params} />;
+}
+function ExercicePage({ route }: PageProps<'exercice'>) {
+  return <ExerciceScreen {...route.params} />;
+}
+function RulePage({ route }: PageProps<'rule'>) {
+  return <RuleScreen {...route.params} />;
+}
+function VerbPage() {
+  return <VerbScreen />;
+}
+function InVerbPage({ route }: PageProps<'inverb'>) {
+  return <InVerbScreen id={route.params.id} />;
+}
+
 /** The one place where a page's typed params become its screen's fields. */
 export const pages: { [Name in PageName]: ComponentType<PageProps<Name>> } = {
-  root: () => <SplashScreen />,
-  named: ({ route }) => <NamedRouteScreen name={route.params.name} />,
-  home: () => <HomeScreen />,
-  level: ({ route }) => <LevelScreen levelId={route.params.levelId} />,
-  vocabulary: ({ route }) => <VocabularyScreen {...route.params} />,
-  text: ({ route }) => <TextScreen {...route.params} />,
-  dialogue: ({ route }) => <DialogueScreen {...route.params} />,
-  rulepic: ({ route }) => <RulePicScreen {...route.params} />,
-  exercice: ({ route }) => <ExerciceScreen {...route.params} />,
-  rule: ({ route }) => <RuleScreen {...route.params} />,
-  verb: () => <VerbScreen />,
-  inverb: ({ route }) => <InVerbScreen id={route.params.id} />,
+  root: RootPage,
+  named: NamedPage,
+  home: HomePage,
+  level: LevelPage,
+  vocabulary: VocabularyPage,
+  text: TextPage,
+  dialogue: DialoguePage,
+  rulepic: RulePicPage,
+  exercice: ExercicePage,
+  rule: RulePage,
+  verb: VerbPage,
+  inverb: InVerbPage,
 };

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { settle } from '../../../test/render-in-stack';
 import { HeaderWidgetItem } from './header-widget-item';
 
 const Stack = createStackNavigator();
@@ -27,8 +28,10 @@ describe('HeaderWidgetItem', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    fireEvent.press(await screen.findByLabelText('رجوع'));
-    expect(await screen.findByText('below')).toBeTruthy();
+    await settle();
+    await act(async () => fireEvent.press(screen.getByLabelText('رجوع')));
+    await settle();
+    expect(screen.getByText('below')).toBeTruthy();
     expect(screen.queryByTestId('header-widget-item')).toBeNull();
   });
 });

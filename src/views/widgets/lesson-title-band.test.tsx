@@ -5,10 +5,16 @@ import { LessonTitleBand } from './lesson-title-band';
 
 describe('LessonTitleBand', () => {
   it.each([
+    // Every portrait phone's band is at least 70 px high: the number keeps its 70 px.
+    { screenSize: 'portrait 360x640', width: 360, height: 640, numberSize: 70 },
+    { screenSize: 'portrait 375x667', width: 375, height: 667, numberSize: 70 },
     { screenSize: 'portrait 390x844', width: 390, height: 844, numberSize: 70 },
+    { screenSize: 'portrait 412x915', width: 412, height: 915, numberSize: 70 },
+    { screenSize: 'a band of exactly 70 px', width: 360, height: 583.4, numberSize: 70 },
     { screenSize: 'a tall tablet', width: 800, height: 1280, numberSize: 70 },
     // 12% of 390 is under 47 px: a 70 px number would spill over the header above it.
     { screenSize: 'landscape 844x390', width: 844, height: 390, numberSize: 32 },
+    { screenSize: 'landscape 640x360', width: 640, height: 360, numberSize: 30 },
   ])('on $screenSize is 0.12 of the height with a $numberSize px number', (size) => {
     render(
       <LessonTitleBand

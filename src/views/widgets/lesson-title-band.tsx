@@ -6,8 +6,14 @@ import { DirectionalView } from './directional-view';
 import { TitleText } from './title-text';
 
 const NUMBER_SIZE = 70;
-// Tajawal's line is about 1.45 times its size: a 70 px number needs a portrait band's height.
+// Tajawal's line is about 1.45 times its size: in a band lower than the number itself
+// (landscape) the number shrinks so its whole line fits the band.
 const NUMBER_LINE_SHARE = 0.69;
+
+/** 70 px in every band that is as high as the number; only a lower band shrinks it. */
+function numberSize(bandHeight: number): number {
+  return bandHeight >= NUMBER_SIZE ? NUMBER_SIZE : Math.round(bandHeight * NUMBER_LINE_SHARE);
+}
 
 export interface LessonTitleBandProps {
   context: BuildContext;
@@ -20,8 +26,8 @@ export interface LessonTitleBandProps {
 /**
  * The band under a lesson's header: 0.12 of the screen's height, split 4 : 6 (right to left),
  * the number large in accent yellow, then the title above the subtitle. The number is 70 px
- * where the band can hold it; a landscape band (12% of a short screen) cannot, and there it
- * shrinks to the band's height instead of spilling over the header.
+ * wherever the band is at least that high (every portrait phone); a landscape band (12% of a
+ * short screen) is not, and there it shrinks to the band instead of spilling over the header.
  */
 export function LessonTitleBand({ context, number, title, subtitle }: LessonTitleBandProps) {
   const fullWidth = AppTheme.fullWidth(context);
@@ -36,7 +42,7 @@ export function LessonTitleBand({ context, number, title, subtitle }: LessonTitl
         <View style={[styles.numberBox, { maxWidth: fullWidth * 0.4 }]}>
           <TitleText
             text={number ?? ''}
-            fontSize={Math.min(NUMBER_SIZE, Math.round(height * NUMBER_LINE_SHARE))}
+            fontSize={numberSize(height)}
             fontWeight={700}
             color={colors.accentYellow}
             testID="lesson-number"
