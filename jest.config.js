@@ -12,6 +12,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/ios',
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setup-app.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup-platform.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [
         '<rootDir>/src/models/',

@@ -6,12 +6,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUpLocator } from './locator/set-up-locator';
 import { AppNavigator } from './navigation/app-navigator';
 import { BannerHost } from './platform/banner-host';
+import { deviceFacilities } from './platform/device-facilities';
+import { setUpPlatform } from './platform/registry';
 import { AdMobService } from './services/admob-service';
 import { colors } from './views/themes/colors';
 import { bundledFonts } from './views/themes/fonts';
 
-/** Prepares the services and starts the ad network without waiting for it. */
+/**
+ * Makes the device facilities and prepares the services, then starts the ad network without
+ * waiting for it.
+ */
 export function main(): void {
+  setUpPlatform(deviceFacilities);
   setUpLocator();
   AdMobService.initialize();
 }

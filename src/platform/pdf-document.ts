@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import { fileCacheProvider } from './file-cache-provider';
+import { platform } from './registry';
 import type { PdfDocument } from './pdf-types';
 
 const PDF_SIGNATURE = '%PDF-';
@@ -27,7 +27,7 @@ function startsLikePdf(uri: string): boolean {
  * PDF. The native view counts the pages when it opens the file, so `pageCount` is not known yet.
  */
 export async function loadPdfDocument(url: string): Promise<PdfDocument> {
-  const file = await fileCacheProvider.get().getFile(url);
+  const file = await platform.fileCache.getFile(url);
   if (!startsLikePdf(file.uri)) {
     file.release();
     throw new Error(`The rule document is not a PDF file: ${url}`);

@@ -1,11 +1,8 @@
 import { locator } from '../../locator/locator';
 import { readDecimalId } from '../../navigation/parse-id';
-import {
-  audioPlayerFactory,
-  type AudioPlayerAdapter,
-  type Unsubscribe,
-} from '../../platform/audio-player';
-import { fileCacheProvider, type CachedFile } from '../../platform/file-cache-provider';
+import type { AudioPlayerAdapter, Unsubscribe } from '../../platform/audio/types';
+import type { CachedFile } from '../../platform/file-cache/types';
+import { platform } from '../../platform/registry';
 import { AdMobService, type InterstitialAd } from '../../services/admob-service';
 import { ApiService } from '../../services/api-service';
 import { DownloadHolder } from '../../services/download-holder';
@@ -24,7 +21,7 @@ import { nextVolume, playbackVolume } from './playback-volume';
 export abstract class LessonAudioModel extends BaseModel {
   /** The content API. */
   protected readonly api: ApiService = locator.get(ApiService);
-  readonly audioPlayer: AudioPlayerAdapter = audioPlayerFactory.create();
+  readonly audioPlayer: AudioPlayerAdapter = platform.audio.createPlayer();
   /** Length of the audio in whole microseconds, as last reported by the player. */
   duration = 0;
   /** Playing position in whole microseconds, as last reported by the player. */
@@ -67,7 +64,7 @@ export abstract class LessonAudioModel extends BaseModel {
     this.setState(ViewState.Busy);
     const url = this.audioUrl;
     if (url === null) throw new Error('This lesson has no audio file to download');
-    const file = await fileCacheProvider.get().getFile(url);
+    const file = await platform.fileCache.getFile(url);
     const previous = this.audioFile;
     this.audioFile = file;
     previous?.release();

@@ -1,4 +1,4 @@
-import type { AudioPlayerAdapter, Unsubscribe } from '../../../platform/audio-player';
+import type { AudioPlayerAdapter, Unsubscribe } from '../../../platform/audio/types';
 
 type Listener = (seconds: number) => void;
 

@@ -2,8 +2,7 @@ import { installCannedContent, type CannedHttpService } from '../../../../test/c
 import { installRecordingAds, type RecordingAds } from '../../../../test/recording-ads';
 import { locator } from '../../../locator/locator';
 import { setUpLocator } from '../../../locator/set-up-locator';
-import { audioPlayerFactory } from '../../../platform/audio-player';
-import { fileCacheProvider } from '../../../platform/file-cache-provider';
+import { overridePlatform } from '../../../platform/registry';
 import { DownloadHolder } from '../../../services/download-holder';
 import { mediaUrl } from '../../../services/media-url';
 import { DialogueViewModel } from '../../dialogue/dialogue-view-model';
@@ -32,8 +31,8 @@ export interface LessonTestKit {
 }
 
 /**
- * The app's locator with canned content, recording ads, a fake player per view model and a
- * fake file cache. Call it in beforeEach, and `jest.restoreAllMocks()` in afterEach: the
+ * The app's locator with canned content and, in the platform registry, recording ads, a fake
+ * player per view model and a fake file cache. Call it in beforeEach, and `jest.restoreAllMocks()` in afterEach: the
  * console is silenced meanwhile, and console.log lines are kept in `consoleLines`.
  */
 export function setUpLessonTest(): LessonTestKit {
@@ -42,13 +41,17 @@ export function setUpLessonTest(): LessonTestKit {
   const content = installCannedContent();
   const ads = installRecordingAds();
   const cache = new FakeFileCache();
-  fileCacheProvider.use(cache);
   const players: FakeAudioPlayer[] = [];
-  audioPlayerFactory.create = () => {
-    const player = new FakeAudioPlayer();
-    players.push(player);
-    return player;
-  };
+  overridePlatform({
+    fileCache: cache,
+    audio: {
+      createPlayer: () => {
+        const player = new FakeAudioPlayer();
+        players.push(player);
+        return player;
+      },
+    },
+  });
   const models: LessonAudioModel[] = [];
   const recorded =
     <T extends LessonAudioModel>(make: () => T) =>

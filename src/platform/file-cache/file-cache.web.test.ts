@@ -4,7 +4,7 @@ import {
   type AudioCacheStorage,
   type AudioResponse,
   type WebFileCacheFacilities,
-} from './file-cache-web-storage';
+} from './file-cache.web';
 
 const url = 'http://127.0.0.1:8740/media/audio/level-1/text-1.mp3';
 

@@ -1,5 +1,7 @@
-import type { ExpoPlayerLike } from './audio-player-expo-types';
-import { startPlaybackByStatus } from './audio-player-start-by-status';
+import { expoAudioFacility } from './expo-audio-facility';
+import type { ExpoPlayerLike } from './expo-player-types';
+import { startPlaybackByStatus } from './start-by-status';
+import type { CreateAudio } from './types';
 
 /** The player's audio element; expo-audio keeps it in `media` and replaces it on `replace()`. */
 function mediaElementOf(player: ExpoPlayerLike): HTMLMediaElement | null {
@@ -25,3 +27,6 @@ export async function startPlayback(player: ExpoPlayerLike): Promise<boolean> {
     return false;
   }
 }
+
+/** The web: expo-audio's players, started through their audio element. */
+export const createAudio: CreateAudio = () => expoAudioFacility({ startPlayback });

@@ -1,8 +1,7 @@
 import type { AudioStatus } from 'expo-audio';
 
-import type { CreateExpoPlayer, ExpoPlayerLike } from './audio-player-expo-types';
-import { startPlayback } from './audio-player-start';
-import type { AudioPlayerAdapter, Unsubscribe } from './audio-player-types';
+import type { CreateExpoPlayer, ExpoPlayerLike } from './expo-player-types';
+import type { AudioPlayerAdapter, Unsubscribe } from './types';
 
 /** How often a playing player reports its position. */
 const REPORT_INTERVAL_MS = 250;
@@ -29,7 +28,11 @@ export class ExpoAudioPlayerAdapter implements AudioPlayerAdapter {
   private knownDuration = 0;
   private released = false;
 
-  constructor(create: CreateExpoPlayer) {
+  /** `startPlayback` asks the player to play and settles with whether it really started. */
+  constructor(
+    create: CreateExpoPlayer,
+    private readonly startPlayback: (player: ExpoPlayerLike) => Promise<boolean>,
+  ) {
     this.player = create(null, { updateInterval: REPORT_INTERVAL_MS });
     this.statusSubscription = this.player.addListener('playbackStatusUpdate', (status) =>
       this.report(status),
@@ -51,7 +54,7 @@ export class ExpoAudioPlayerAdapter implements AudioPlayerAdapter {
         this.player.loop = this.looping;
       }
       this.player.volume = FULL_VOLUME;
-      return (await startPlayback(this.player)) ? 1 : 0;
+      return (await this.startPlayback(this.player)) ? 1 : 0;
     } catch (error) {
       console.warn('The lesson audio could not be played: ', error);
       return 0;

@@ -1,4 +1,4 @@
-import type { CachedFile, FileCache } from './file-cache-types';
+import type { CachedFile, CreateFileCache, FileCache } from './types';
 
 /** The Cache Storage bucket that keeps lesson audio in the browser. */
 export const AUDIO_CACHE_NAME = 'lexiverde-audio';
@@ -120,3 +120,12 @@ export class WebFileCache implements FileCache {
     return response;
   }
 }
+
+/** The web: Cache Storage, never expo-file-system (its web stubs throw when touched). */
+export const createFileCache: CreateFileCache = () =>
+  new WebFileCache({
+    caches: typeof caches === 'undefined' ? undefined : caches,
+    fetch: (url) => fetch(url),
+    createObjectURL: (blob) => URL.createObjectURL(blob),
+    revokeObjectURL: (objectUrl) => URL.revokeObjectURL(objectUrl),
+  });

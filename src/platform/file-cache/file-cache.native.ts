@@ -1,10 +1,13 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { shareInFlight } from './file-cache-in-flight';
-import { cacheFileName } from './file-cache-name';
-import type { CachedFile, FileCache } from './file-cache-types';
+import { cacheFileName } from './cache-file-name';
+import { shareInFlight } from './in-flight';
+import type { CachedFile, CreateFileCache, FileCache } from './types';
 
 const PARTIAL_SUFFIX = '.part';
+
+/** expo-file-system's download, which the cache's own tests count. */
+export type DownloadFile = typeof File.downloadFileAsync;
 
 /** The path of a file:// address, for the console. */
 function localPath(uri: string): string {
@@ -19,7 +22,11 @@ function localPath(uri: string): string {
 export class DeviceFileCache implements FileCache {
   readonly getFile: (url: string) => Promise<CachedFile>;
 
-  constructor(private readonly directory: Directory = new Directory(Paths.cache, 'audio')) {
+  constructor(
+    private readonly directory: Directory = new Directory(Paths.cache, 'audio'),
+    private readonly download: DownloadFile = (url, to, options) =>
+      File.downloadFileAsync(url, to, options),
+  ) {
     this.getFile = shareInFlight((url) => this.fetchOnce(url));
   }
 
@@ -30,7 +37,7 @@ export class DeviceFileCache implements FileCache {
       this.directory.create({ intermediates: true, idempotent: true });
       const partial = new File(this.directory, name + PARTIAL_SUFFIX);
       try {
-        await File.downloadFileAsync(url, partial, { idempotent: true });
+        await this.download(url, partial, { idempotent: true });
         await partial.move(file, { overwrite: true });
       } catch (error) {
         if (partial.exists) partial.delete();
@@ -40,3 +47,6 @@ export class DeviceFileCache implements FileCache {
     return { uri: file.uri, path: localPath(file.uri), release: () => {} };
   }
 }
+
+/** Android and iOS: files in the app's cache directory. */
+export const createFileCache: CreateFileCache = () => new DeviceFileCache();

@@ -1,9 +1,9 @@
 import type { AudioStatus } from 'expo-audio';
 
-import { ExpoAudioPlayerAdapter } from './audio-player-expo';
-import type { ExpoPlayerLike } from './audio-player-expo-types';
-import { PLAY_CONFIRM_TIMEOUT_MS } from './audio-player-start-by-status';
-import { statusWith } from './audio-player-test-status';
+import { ExpoAudioPlayerAdapter } from './expo-player';
+import type { ExpoPlayerLike } from './expo-player-types';
+import { PLAY_CONFIRM_TIMEOUT_MS, startPlaybackByStatus } from './start-by-status';
+import { statusWith } from './testing/expo-status';
 
 type StatusListener = (status: AudioStatus) => void;
 
@@ -63,11 +63,12 @@ class StandInPlayer implements ExpoPlayerLike {
 
 function makeAdapter() {
   const made: StandInPlayer[] = [];
+  // Android and iOS confirm a start by the player's status report.
   const adapter = new ExpoAudioPlayerAdapter(() => {
     const player = new StandInPlayer();
     made.push(player);
     return player;
-  });
+  }, startPlaybackByStatus);
   return { adapter, player: made[0], made };
 }
 

@@ -15,3 +15,6 @@ export interface CachedFile {
 export interface FileCache {
   getFile(url: string): Promise<CachedFile>;
 }
+
+/** What `file-cache.native.ts` and `file-cache.web.ts` each export as `createFileCache`. */
+export type CreateFileCache = () => FileCache;

@@ -1,4 +1,4 @@
-import { cacheFileName } from './file-cache-name';
+import { cacheFileName } from './cache-file-name';
 
 describe('cacheFileName', () => {
   it.each([

@@ -1,8 +1,8 @@
 import type { AudioStatus } from 'expo-audio';
 
-import type { ExpoPlayerLike } from './audio-player-expo-types';
-import { startPlayback } from './audio-player-start.web';
-import { statusWith } from './audio-player-test-status';
+import { startPlayback } from './audio.web';
+import type { ExpoPlayerLike } from './expo-player-types';
+import { statusWith } from './testing/expo-status';
 
 /** The browser's audio element, as far as the start needs it. */
 class MediaElement {

@@ -1,4 +1,4 @@
-import type { ExpoPlayerLike } from './audio-player-expo-types';
+import type { ExpoPlayerLike } from './expo-player-types';
 
 /** How long a play request may take to show up as playing before it counts as refused. */
 export const PLAY_CONFIRM_TIMEOUT_MS = 8000;

@@ -1,12 +1,18 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { DeviceFileCache } from './file-cache-device';
-import { cacheFileName } from './file-cache-name';
+import { cacheFileName } from './cache-file-name';
+import { DeviceFileCache, type DownloadFile } from './file-cache.native';
 
 const url = 'http://localhost:8740/media/audio/level-1/text-1.mp3';
 const otherUrl = 'http://localhost:8740/media/audio/level-1/text-2.mp3';
 
 let directory: Directory;
+
+/** expo-file-system's own download (jest-expo's in-memory one), with its calls counted. */
+const countedDownload = () =>
+  jest.fn<ReturnType<DownloadFile>, Parameters<DownloadFile>>((...args) =>
+    File.downloadFileAsync(...args),
+  );
 
 beforeEach(() => {
   // A directory of its own per test: the in-memory file system lives as long as the test file.
@@ -20,8 +26,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('DeviceFileCache', () => {
   it('downloads a URL into a file named by its hash and hands back its local path', async () => {
-    const download = jest.spyOn(File, 'downloadFileAsync');
-    const file = await new DeviceFileCache(directory).getFile(url);
+    const download = countedDownload();
+    const file = await new DeviceFileCache(directory, download).getFile(url);
     const kept = new File(directory, cacheFileName(url));
     expect(file.uri).toBe(kept.uri);
     expect(file.path).toBe(kept.uri.replace('file://', ''));
@@ -34,8 +40,8 @@ describe('DeviceFileCache', () => {
     { case: 'one after the other', together: false },
     { case: 'at the same time', together: true },
   ])('asked twice for one URL $case, downloads it once', async ({ together }) => {
-    const download = jest.spyOn(File, 'downloadFileAsync');
-    const cache = new DeviceFileCache(directory);
+    const download = countedDownload();
+    const cache = new DeviceFileCache(directory, download);
     const files = together
       ? await Promise.all([cache.getFile(url), cache.getFile(url)])
       : [await cache.getFile(url), await cache.getFile(url)];
@@ -45,8 +51,8 @@ describe('DeviceFileCache', () => {
 
   it('reuses a file kept by an earlier run of the app', async () => {
     await new DeviceFileCache(directory).getFile(url);
-    const download = jest.spyOn(File, 'downloadFileAsync');
-    await new DeviceFileCache(directory).getFile(url);
+    const download = countedDownload();
+    await new DeviceFileCache(directory, download).getFile(url);
     expect(download).not.toHaveBeenCalled();
   });
 
@@ -57,12 +63,12 @@ describe('DeviceFileCache', () => {
   });
 
   it('a failed download rejects, keeps nothing under the real name, and is tried again later', async () => {
-    const cache = new DeviceFileCache(directory);
-    jest.spyOn(File, 'downloadFileAsync').mockImplementationOnce(async (_url, destination) => {
+    const download = countedDownload().mockImplementationOnce(async (_url, destination) => {
       // Android may leave a partial file behind a failed download.
       if (destination instanceof File) destination.write('half');
       throw new Error('UnableToDownload: status 404');
     });
+    const cache = new DeviceFileCache(directory, download);
     await expect(cache.getFile(url)).rejects.toThrow('404');
     expect(new File(directory, cacheFileName(url)).exists).toBe(false);
     expect(new File(directory, `${cacheFileName(url)}.part`).exists).toBe(false);

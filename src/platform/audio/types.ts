@@ -29,3 +29,11 @@ export interface AudioPlayerAdapter {
   /** Frees the player for good; later calls do nothing. */
   release(): void;
 }
+
+/** The device's audio: one new player for each lesson screen that asks. */
+export interface AudioFacility {
+  createPlayer(): AudioPlayerAdapter;
+}
+
+/** What `audio.native.ts` and `audio.web.ts` each export as `createAudio`. */
+export type CreateAudio = () => AudioFacility;

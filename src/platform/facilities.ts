@@ -1,0 +1,25 @@
+import type { AudioFacility } from './audio/types';
+import type { FileCache } from './file-cache/types';
+
+/**
+ * The device facilities the app uses, one typed interface each. Everything above
+ * `src/platform` reaches them only through `platform` (registry.ts); a new facility is one
+ * more entry here, in `PlatformView` and in each set of makers.
+ */
+export interface Facilities {
+  /** Makes the audio player of each lesson screen. */
+  readonly audio: AudioFacility;
+  /** Keeps downloaded lesson media on the device. */
+  readonly fileCache: FileCache;
+}
+
+export type FacilityName = keyof Facilities;
+
+/**
+ * How a registry makes each facility, on its first use. A maker gets the registry's view, so a
+ * facility that needs another one looks it up there when it needs it (and so finds a test's
+ * replacement too).
+ */
+export type FacilityMakers = {
+  readonly [Name in FacilityName]: (platform: Facilities) => Facilities[Name];
+};

@@ -1,0 +1,9 @@
+// The platform registry for the app's tests, as main() makes it at start-up.
+import { deviceFacilities } from '../src/platform/device-facilities';
+import { restorePlatform, setUpPlatform } from '../src/platform/registry';
+
+// The device's own facilities (the .native ones under jest's ios preset), each made on first use.
+setUpPlatform(deviceFacilities);
+
+// A facility a test replaced through overridePlatform is its own again in the next test.
+afterEach(() => restorePlatform());
