@@ -1,20 +1,10 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { findChromium } from '../../scripts/test-tools/find-tools';
 
-/** Debian's Chromium, or the browser named by CHROMIUM_PATH; users' browsers live elsewhere. */
+/** The browser the end-to-end tests drive (`npm test` installs or asks for one first). */
 export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  const found = findChromium();
+  if (found) return found;
   throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+    'Chromium not found: run `npm run test:tools` (it installs it as root) or set CHROMIUM_PATH',
   );
 }

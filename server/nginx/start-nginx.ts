@@ -3,11 +3,14 @@ import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir, userInfo } from 'node:os';
 import path from 'node:path';
+
+import { findNginx } from '../../scripts/test-tools/find-tools';
 import { freePort } from '../testing/free-port';
 import { waitForPort } from '../testing/wait-for-port';
 import { fillNginxTemplate } from './nginx-template';
 
-export const NGINX_BINARY = '/usr/sbin/nginx';
+/** The nginx on this machine (`npm test` installs or asks for one first). */
+export const NGINX_BINARY = findNginx() ?? '/usr/sbin/nginx';
 
 export interface RunningNginx {
   url: string;
