@@ -8,7 +8,14 @@ import { copyPdfWorker } from '../../scripts/copy-pdf-worker';
 export const e2eWebDir = join(__dirname, '..', '..', 'dist-e2e');
 
 const repo = join(__dirname, '..', '..');
-const inputs = ['src', 'assets', 'index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json'];
+const inputs = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'package-lock.json',
+];
 
 function newestChange(path: string): number {
   if (!existsSync(path)) return 0;
