@@ -5,9 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpLocator } from './locator/set-up-locator';
 import { AppNavigator } from './navigation/app-navigator';
-import { BannerHost } from './platform/banner-host';
 import { deviceFacilities } from './platform/device-facilities';
-import { setUpPlatform } from './platform/registry';
+import { platform, setUpPlatform } from './platform/registry';
 import { AdMobService } from './services/admob-service';
 import { colors } from './views/themes/colors';
 import { bundledFonts } from './views/themes/fonts';
@@ -25,6 +24,7 @@ export function main(): void {
 /** The application root: fonts, theme and the navigation stack. */
 export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(bundledFonts);
+  const { BannerHost } = platform.ads;
   // Fonts are bundled, so this wait is a frame or two; a font that fails falls back to the system's.
   if (!fontsLoaded && !fontError)
     return <View style={{ flex: 1, backgroundColor: colors.splashAmber }} />;

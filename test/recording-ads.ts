@@ -15,7 +15,8 @@ import type {
   BannerAdapter,
   InterstitialAdapter,
   InterstitialEventName,
-} from '../src/platform/ads-types';
+} from '../src/platform/ads/types';
+import { overridePlatform } from '../src/platform/registry';
 import { AdMobService } from '../src/services/admob-service';
 
 /** One interstitial the service made, and what was asked of it. */
@@ -50,6 +51,8 @@ export class RecordingAds implements AdsPlatform {
   platform: AdsPlatformName;
   readonly interstitials: RecordedInterstitial[] = [];
   readonly banners: RecordedBanner[] = [];
+  /** A test's ads are never drawn. */
+  readonly BannerHost = () => null;
   /** Application ids the service initialised the network with. */
   readonly initializedWith: string[] = [];
   /** Every request in order: "interstitial 1 create", "interstitial 1 load", "banner 1 show", … */
@@ -169,12 +172,13 @@ export class RecordingAds implements AdsPlatform {
 }
 
 /**
- * Puts a new recorder in `AdMobService.platform` and returns it. The banner the service
+ * Puts a new recorder in the platform registry as its ads and returns it (the registry takes it
+ * out again after the test). The banner the service
  * still held from an earlier test is forgotten first, so each install starts clean.
  */
 export function installRecordingAds(options: RecordingAdsOptions = {}): RecordingAds {
   void AdMobService.hideHomeBannerAd();
   const ads = new RecordingAds(options);
-  AdMobService.platform = ads;
+  overridePlatform({ ads });
   return ads;
 }

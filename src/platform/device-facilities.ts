@@ -1,3 +1,4 @@
+import { createAds } from './ads/ads';
 import { createAudio } from './audio/audio';
 import type { FacilityMakers } from './facilities';
 import { createFileCache } from './file-cache/file-cache';
@@ -9,4 +10,5 @@ import { createFileCache } from './file-cache/file-cache';
 export const deviceFacilities: FacilityMakers = {
   audio: () => createAudio(),
   fileCache: () => createFileCache(),
+  ads: () => createAds(),
 };

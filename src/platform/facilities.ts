@@ -1,3 +1,4 @@
+import type { AdsPlatform } from './ads/types';
 import type { AudioFacility } from './audio/types';
 import type { FileCache } from './file-cache/types';
 
@@ -11,6 +12,8 @@ export interface Facilities {
   readonly audio: AudioFacility;
   /** Keeps downloaded lesson media on the device. */
   readonly fileCache: FileCache;
+  /** The mobile ads service: interstitials and the banner, and the host that draws it. */
+  readonly ads: AdsPlatform;
 }
 
 export type FacilityName = keyof Facilities;

@@ -1,3 +1,4 @@
+import { RecordingAds } from '../../test/recording-ads';
 import { FakeAudioPlayer } from '../views/lesson/testing/fake-audio-player';
 import { FakeFileCache } from '../views/lesson/testing/fake-file-cache';
 import { deviceFacilities } from './device-facilities';
@@ -15,6 +16,10 @@ function countingMakers() {
     fileCache: () => {
       made.push('fileCache');
       return new FakeFileCache();
+    },
+    ads: () => {
+      made.push('ads');
+      return new RecordingAds();
     },
   };
   return { made, makers };

@@ -43,6 +43,9 @@ class PlatformView implements Facilities {
   get fileCache() {
     return current().get('fileCache');
   }
+  get ads() {
+    return current().get('ads');
+  }
 }
 
 /** The device facilities: the one way code above `src/platform` reaches the device. */

@@ -1,11 +1,10 @@
 import { adMobIds } from '../constant/settings';
-import { adsPlatform as defaultAdsPlatform } from '../platform/ads';
 import type {
-  AdsPlatform,
   BannerAdapter,
   InterstitialAdapter,
   InterstitialEventName,
-} from '../platform/ads-types';
+} from '../platform/ads/types';
+import { platform } from '../platform/registry';
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
@@ -61,16 +60,13 @@ export class InterstitialAd {
  * interstitials and the counter `check` that paces lesson and exercise ads.
  */
 export class AdMobService {
-  /** The ads SDK in use; tests put a recording one here. */
-  static platform: AdsPlatform = defaultAdsPlatform;
-
   private static _homeBannerAd: BannerAdapter | null = null;
 
   /** Lesson-open counter, shared by every lesson and exercise. */
   check = 0;
 
   private static ids() {
-    const name = AdMobService.platform.platform;
+    const name = platform.ads.platform;
     return name === 'other' ? null : adMobIds[name];
   }
 
@@ -87,7 +83,7 @@ export class AdMobService {
   }
 
   private static _getHomePageBannerAd(): BannerAdapter {
-    return AdMobService.platform.createBanner(
+    return platform.ads.createBanner(
       AdMobService._getBannerAdId() ?? '',
       BANNER_WIDTH,
       BANNER_HEIGHT,
@@ -131,7 +127,7 @@ export class AdMobService {
       console.log(`InterstitialAd event is ${event}`);
     try {
       return new InterstitialAd(
-        AdMobService.platform.createInterstitial(AdMobService.getInterstitialAdId() ?? '', onEvent),
+        platform.ads.createInterstitial(AdMobService.getInterstitialAdId() ?? '', onEvent),
       );
     } catch (error) {
       // View models make their ad when they are created: a refusal must not stop the screen.
@@ -145,7 +141,7 @@ export class AdMobService {
     const appId = AdMobService.getAdMobAppId();
     if (!appId) return;
     try {
-      AdMobService.platform.initialize(appId).catch(() => {});
+      platform.ads.initialize(appId).catch(() => {});
     } catch {
       // Start-up goes on whatever the ad network does.
     }

@@ -67,5 +67,3 @@ export class BannerStore {
     for (const listener of [...this.listeners]) listener();
   }
 }
-
-export const bannerStore = new BannerStore();

@@ -3,89 +3,75 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { BannerAdapter, InterstitialEventName } from './ads-types';
+import type { AdsSdk, SdkInterstitial } from './ads-sdk.native';
 import { createNativeAdsPlatform } from './ads.native';
-import { BannerHost } from './banner-host.native';
-import { bannerStore, BannerStore } from './banner-store';
+import { BannerStore } from './banner-store';
+import type { BannerAdapter, InterstitialEventName } from './types';
 
-type MockListener = (event: { type: string }) => void;
+type SdkListener = (event: { type: string }) => void;
+
+const AdEventType = {
+  LOADED: 'loaded',
+  ERROR: 'error',
+  OPENED: 'opened',
+  PAID: 'paid',
+  CLICKED: 'clicked',
+  CLOSED: 'closed',
+  IMPRESSION: 'impression',
+};
 
 // A minimal SDK: like the real one, `show` before LOADED throws, and events come from outside.
-jest.mock('react-native-google-mobile-ads', () => {
-  const AdEventType = {
-    LOADED: 'loaded',
-    ERROR: 'error',
-    OPENED: 'opened',
-    PAID: 'paid',
-    CLICKED: 'clicked',
-    CLOSED: 'closed',
-    IMPRESSION: 'impression',
-  };
-  class FakeInterstitial {
-    static made: FakeInterstitial[] = [];
-    loaded = false;
-    loadCalls = 0;
-    showCalls = 0;
-    destroyed = false;
-    private listeners: MockListener[] = [];
-    unitId: string;
-    options: unknown;
-    constructor(unitId: string, options: unknown) {
-      this.unitId = unitId;
-      this.options = options;
-    }
-    static createForAdRequest(unitId: string, options?: unknown) {
-      const ad = new FakeInterstitial(unitId, options);
-      FakeInterstitial.made.push(ad);
-      return ad;
-    }
-    addAdEventsListener(listener: MockListener) {
-      this.listeners.push(listener);
-      return () => {};
-    }
-    load() {
-      this.loadCalls += 1;
-    }
-    show() {
-      if (!this.loaded) throw new Error('InterstitialAd.show() has not loaded');
-      this.showCalls += 1;
-      return Promise.resolve();
-    }
-    destroy() {
-      this.destroyed = true;
-    }
-    emit(type: string) {
-      if (type === AdEventType.LOADED) this.loaded = true;
-      for (const listener of this.listeners) listener({ type });
-    }
+class FakeInterstitial implements SdkInterstitial {
+  static made: FakeInterstitial[] = [];
+  loaded = false;
+  loadCalls = 0;
+  showCalls = 0;
+  destroyed = false;
+  private listeners: SdkListener[] = [];
+  constructor(
+    readonly unitId: string,
+    readonly options: unknown,
+  ) {}
+  static createForAdRequest(unitId: string, options?: unknown) {
+    const ad = new FakeInterstitial(unitId, options);
+    FakeInterstitial.made.push(ad);
+    return ad;
   }
-  const { createElement } = jest.requireActual('react');
-  const { View: FakeView } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: () => ({ initialize: jest.fn(async () => []) }),
-    AdEventType,
-    InterstitialAd: FakeInterstitial,
-    BannerAdSize: { BANNER: 'BANNER' },
-    BannerAd: ({ unitId, size }: { unitId: string; size: string }) =>
-      createElement(FakeView, { testID: `banner-ad ${unitId} ${size}` }),
-  };
-});
-
-interface FakeInterstitialShape {
-  unitId: string;
-  options: unknown;
-  loadCalls: number;
-  showCalls: number;
-  destroyed: boolean;
-  emit(type: string): void;
+  addAdEventsListener(listener: SdkListener) {
+    this.listeners.push(listener);
+    return () => {};
+  }
+  load() {
+    this.loadCalls += 1;
+  }
+  show() {
+    if (!this.loaded) throw new Error('InterstitialAd.show() has not loaded');
+    this.showCalls += 1;
+    return Promise.resolve();
+  }
+  destroy() {
+    this.destroyed = true;
+  }
+  emit(type: string) {
+    if (type === AdEventType.LOADED) this.loaded = true;
+    for (const listener of this.listeners) listener({ type });
+  }
 }
-const fakeInterstitials = (): FakeInterstitialShape[] =>
-  jest.requireMock('react-native-google-mobile-ads').InterstitialAd.made;
+
+const fakeSdk: AdsSdk = {
+  default: () => ({ initialize: jest.fn(async () => []) }),
+  AdEventType,
+  InterstitialAd: FakeInterstitial,
+  BannerAdSize: { BANNER: 'BANNER' },
+  BannerAd: ({ unitId, size }) => <View testID={`banner-ad ${unitId} ${size}`} />,
+};
+const withFakeSdk = () => fakeSdk;
+
+const fakeInterstitials = () => FakeInterstitial.made;
 
 let events: InterstitialEventName[];
 const make = (unitId = 'unit-i') => {
-  const platform = createNativeAdsPlatform();
+  const platform = createNativeAdsPlatform(withFakeSdk);
   const adapter = platform.createInterstitial(unitId, (event) => events.push(event));
   return { adapter, ad: fakeInterstitials()[fakeInterstitials().length - 1] };
 };
@@ -179,7 +165,7 @@ describe('native banner adapter and host', () => {
 
   it('records load requests and visibility, and forgets the banner on disposal', async () => {
     const store = new BannerStore();
-    const banner = createNativeAdsPlatform(undefined, store).createBanner('unit-b', 320, 50);
+    const banner = createNativeAdsPlatform(withFakeSdk, store).createBanner('unit-b', 320, 50);
     expect(store.snapshot()).toEqual([
       { id: 1, unitId: 'unit-b', width: 320, height: 50, visible: false, loadRequest: 0 },
     ]);
@@ -193,15 +179,17 @@ describe('native banner adapter and host', () => {
   });
 
   it('the host draws a shown banner and removes it on disposal', async () => {
+    const store = new BannerStore();
+    const ads = createNativeAdsPlatform(withFakeSdk, store);
     render(
       <Shell>
-        <BannerHost />
+        <ads.BannerHost />
       </Shell>,
     );
     expect(screen.queryByTestId('banner-host')).toBeNull();
     const made: BannerAdapter[] = [];
     act(() => {
-      made.push(createNativeAdsPlatform().createBanner('unit-b', 320, 50));
+      made.push(ads.createBanner('unit-b', 320, 50));
     });
     const [banner] = made;
     act(() => banner.load());
@@ -210,6 +198,6 @@ describe('native banner adapter and host', () => {
     expect(screen.getByTestId('banner-ad unit-b BANNER')).toBeTruthy();
     await act(() => banner.dispose());
     expect(screen.queryByTestId('banner-host')).toBeNull();
-    expect(bannerStore.snapshot()).toEqual([]);
+    expect(store.snapshot()).toEqual([]);
   });
 });

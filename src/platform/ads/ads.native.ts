@@ -1,13 +1,15 @@
 import { Platform } from 'react-native';
 
 import { loadAdsSdk, type AdsSdk } from './ads-sdk.native';
+import { bannerHostFor } from './banner-host.native';
+import { BannerStore } from './banner-store';
 import type {
   AdsPlatform,
   BannerAdapter,
+  CreateAds,
   InterstitialAdapter,
   InterstitialEventName,
-} from './ads-types';
-import { bannerStore, type BannerStore } from './banner-store';
+} from './types';
 
 const report = (what: string) => (error: unknown) => console.log(`${what}: ${String(error)}`);
 
@@ -99,10 +101,11 @@ const inert: InterstitialAdapter = { load() {}, show() {}, dispose() {} };
 /**
  * AdMob on Android and iOS. The application id reaches the SDK through the native config
  * (app.config.ts), so `initialize` only starts it. Without the SDK (Expo Go) nothing is shown.
+ * The banners the adapter makes are drawn by its own `BannerHost`, from its own `store`.
  */
 export function createNativeAdsPlatform(
   loadSdk: () => AdsSdk | null = loadAdsSdk,
-  store: BannerStore = bannerStore,
+  store: BannerStore = new BannerStore(),
 ): AdsPlatform {
   return {
     platform: Platform.OS === 'ios' ? 'ios' : 'android',
@@ -120,7 +123,8 @@ export function createNativeAdsPlatform(
         ? bannerIn(store, unitId, width, height)
         : { load() {}, show() {}, dispose: async () => {} };
     },
+    BannerHost: bannerHostFor(store, loadSdk),
   };
 }
 
-export const adsPlatform: AdsPlatform = createNativeAdsPlatform();
+export const createAds: CreateAds = () => createNativeAdsPlatform();

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** Events the ad network reports for an interstitial. */
 export type InterstitialEventName =
   'loaded' | 'failedToLoad' | 'clicked' | 'impression' | 'opened' | 'leftApplication' | 'closed';
@@ -27,4 +29,12 @@ export interface AdsPlatform {
     onEvent: (event: InterstitialEventName) => void,
   ): InterstitialAdapter;
   createBanner(unitId: string, width: number, height: number): BannerAdapter;
+  /**
+   * Draws the banners this service shows, over every page; the app root renders it once.
+   * Where a banner is not a view of the app (the web, a test's stand-in) it draws nothing.
+   */
+  readonly BannerHost: ComponentType;
 }
+
+/** What `ads.native.ts` and `ads.web.ts` each export as `createAds`. */
+export type CreateAds = () => AdsPlatform;
