@@ -32,5 +32,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-audio',
     ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
     '@config-plugins/react-native-pdf',
+    // The platform stays left to right on every device language: each screen lays out its own
+    // right-to-left page, as on the web, and must not be mirrored again by React Native.
+    ['expo-localization', { supportsRTL: false, forcesRTL: false }],
+    './plugins/with-android-left-to-right',
   ],
 });

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { keepPlatformLeftToRight } from './keep-platform-left-to-right';
 import { setUpLocator } from './locator/set-up-locator';
 import { AppNavigator } from './navigation/app-navigator';
 import { deviceFacilities } from './platform/device-facilities';
@@ -12,10 +13,11 @@ import { colors } from './views/themes/colors';
 import { bundledFonts } from './views/themes/fonts';
 
 /**
- * Makes the device facilities and prepares the services, then starts the ad network without
- * waiting for it.
+ * Keeps the platform left to right, makes the device facilities and prepares the services, then
+ * starts the ad network without waiting for it.
  */
 export function main(): void {
+  keepPlatformLeftToRight();
   setUpPlatform(deviceFacilities);
   setUpLocator();
   AdMobService.initialize();
