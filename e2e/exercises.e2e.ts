@@ -1,18 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { Exercice, type ExerciceOption, type InExercice } from '../src/models/exercice';
+import { parseJson } from '../src/models/json';
+import { readRecord } from '../src/models/json-reading';
 import { expect, gotoHome, setOrientation, settledBox, shot, test } from './fixtures';
-
-interface OptionJson {
-  content: string;
-  is_true: number | null;
-}
-interface QuestionJson {
-  title: string;
-  exercice_options: OptionJson[];
-}
-interface ExerciceJson {
-  in_exercices: QuestionJson[];
-}
 
 const rgb = {
   right: 'rgb(76, 175, 80)',
@@ -25,25 +16,25 @@ const rgb = {
 };
 
 /** Opens the first exercise of level 1 and returns the answer the screen was built from. */
-async function openFirstExercise(page: Page): Promise<ExerciceJson> {
+async function openFirstExercise(page: Page): Promise<Exercice> {
   await gotoHome(page);
   await page.getByTestId('level-card').first().click();
   await page.getByTestId('level-tab-5').click();
   const answer = page.waitForResponse((response) => /\/api\/exercice-\d+$/.test(response.url()));
   await page.getByTestId('lesson-area').getByTestId('lesson-card').first().click();
-  const exercice = (await (await answer).json()) as ExerciceJson;
+  const exercice = readRecord(Exercice, parseJson(await (await answer).text()), 'Exercice');
   await expect(page.getByTestId('exercice-screen').getByTestId('question-block')).toHaveCount(
-    exercice.in_exercices.length,
+    exercice.inExercices.length,
   );
   return exercice;
 }
 
-const rightOption = (question: QuestionJson) =>
-  question.exercice_options.find((option) => option.is_true === 1)!;
-const wrongOption = (question: QuestionJson) =>
-  question.exercice_options.find((option) => option.is_true === 0)!;
+const rightOption = (question: InExercice) =>
+  question.exerciceOptions.find((option) => option.isTrue === 1)!;
+const wrongOption = (question: InExercice) =>
+  question.exerciceOptions.find((option) => option.isTrue === 0)!;
 
-function choiceOf(page: Page, questionIndex: number, option: OptionJson): Locator {
+function choiceOf(page: Page, questionIndex: number, option: ExerciceOption): Locator {
   return page
     .getByTestId('question-block')
     .nth(questionIndex)
@@ -52,8 +43,12 @@ function choiceOf(page: Page, questionIndex: number, option: OptionJson): Locato
 }
 
 /** Chooses, for each question in turn, the option that `pick` names. */
-async function answer(page: Page, exercice: ExerciceJson, pick: (index: number) => OptionJson) {
-  for (const [index] of exercice.in_exercices.entries()) {
+async function answer(
+  page: Page,
+  questions: readonly InExercice[],
+  pick: (index: number) => ExerciceOption,
+) {
+  for (const [index] of questions.entries()) {
     await choiceOf(page, index, pick(index)).click();
     await expect(choiceOf(page, index, pick(index))).toHaveCSS('background-color', rgb.chosen);
   }
@@ -72,14 +67,14 @@ test.describe('exercise', () => {
     page,
   }) => {
     const exercice = await openFirstExercise(page);
-    const questions = exercice.in_exercices;
+    const questions = exercice.inExercices;
     expect(questions).toHaveLength(5);
     const missed = questions.length - 1;
     const pick = (index: number) =>
       index === missed ? wrongOption(questions[index]) : rightOption(questions[index]);
 
     const check = page.getByTestId('check-button');
-    await answer(page, { in_exercices: questions.slice(0, missed) }, pick);
+    await answer(page, questions.slice(0, missed), pick);
     // With one question unanswered the check button does nothing.
     await check.click();
     await expect(dialog(page)).toHaveCount(0);
@@ -100,13 +95,13 @@ test.describe('exercise', () => {
 
     await closeDialog(page);
     for (const [index, question] of questions.entries()) {
-      for (const option of question.exercice_options) {
+      for (const option of question.exerciceOptions) {
         const chosen = option === pick(index);
         const expected = chosen
-          ? option.is_true === 1
+          ? option.isTrue === 1
             ? rgb.right
             : rgb.wrong
-          : option.is_true === 1
+          : option.isTrue === 1
             ? rgb.revealed
             : rgb.idle;
         await expect(choiceOf(page, index, option)).toHaveCSS('background-color', expected);
@@ -115,8 +110,8 @@ test.describe('exercise', () => {
     await shot(page, 'exercise-after-check-portrait');
 
     // A changed choice shows as chosen; the checked one keeps its red until the next check.
-    const other = questions[missed].exercice_options.find(
-      (option) => option !== pick(missed) && option.is_true === 0,
+    const other = questions[missed].exerciceOptions.find(
+      (option) => option !== pick(missed) && option.isTrue === 0,
     );
     if (other) {
       await choiceOf(page, missed, other).click();
@@ -127,8 +122,8 @@ test.describe('exercise', () => {
 
   test('every answer right passes: winner picture and 5/5 in light green', async ({ page }) => {
     const exercice = await openFirstExercise(page);
-    const questions = exercice.in_exercices;
-    await answer(page, exercice, (index) => rightOption(questions[index]));
+    const questions = exercice.inExercices;
+    await answer(page, questions, (index) => rightOption(questions[index]));
     await setOrientation(page, 'landscape');
     await shot(page, 'exercise-before-check-landscape');
     await setOrientation(page, 'portrait');

@@ -1,5 +1,12 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import { parseJson, type JsonValue } from '../src/models/json';
+import {
+  readRecord,
+  readRecordList,
+  type JsonWritable,
+  type RecordType,
+} from '../src/models/json-reading';
 import { settle, settlePage } from './support/settle';
 
 export { expect };
@@ -38,11 +45,28 @@ export async function gotoHome(page: Page): Promise<void> {
   await expect(page.getByText(homeTitle)).toBeVisible();
 }
 
-/** Fetches a content answer from the server under test, as the app would. */
-export async function apiJson<T>(page: Page, path: string): Promise<T> {
+async function apiAnswer(page: Page, path: string): Promise<JsonValue> {
   const response = await page.request.get(path);
   expect(response.ok(), `GET ${path}`).toBeTruthy();
-  return (await response.json()) as T;
+  return parseJson(await response.text());
+}
+
+/** Fetches one record from the server under test and reads it with the app's own reader. */
+export async function apiRecord<F, R extends JsonWritable>(
+  page: Page,
+  path: string,
+  type: RecordType<F, R>,
+): Promise<R> {
+  return readRecord(type, await apiAnswer(page, path), type.recordName);
+}
+
+/** Fetches a list of records from the server under test, read as the app reads it. */
+export async function apiRecords<F, R extends JsonWritable>(
+  page: Page,
+  path: string,
+  type: RecordType<F, R>,
+): Promise<R[]> {
+  return readRecordList(type, await apiAnswer(page, path), type.recordName);
 }
 
 /** Rotates the phone to landscape (844x390) or back to portrait (390x844). */

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { Levels } from '../src/models/levels';
 import { licences } from '../src/constant/licences';
 import { homeStrings } from '../src/views/home/home-strings';
 import {
-  apiJson,
+  apiRecords,
   expect,
   gotoHome,
   openApp,
@@ -12,12 +13,6 @@ import {
   shot,
   test,
 } from './fixtures';
-
-interface LevelJson {
-  id_level: string;
-  title: string;
-  image: string;
-}
 
 /** Counts the level-list requests the page makes from now on. */
 function countLevelRequests(page: Page): { readonly count: number } {
@@ -45,7 +40,7 @@ test.describe('home screen', () => {
   test('after the splash lists the levels as cards, each with its picture loaded', async ({
     page,
   }) => {
-    const levels = await apiJson<LevelJson[]>(page, '/api/levels');
+    const levels = await apiRecords(page, '/api/levels', Levels);
     await openApp(page);
     await expect(levelCards(page)).toHaveCount(levels.length);
     for (const [index, level] of levels.entries()) {

@@ -1,32 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { apiJson, expect, gotoHome, setOrientation, settledBox, shot, test } from './fixtures';
-
-interface ItemJson {
-  id_vocabulary: string | null;
-  id_text: string | null;
-  id_dialogue: string | null;
-  title: string;
-  subtitle: string;
-  number: string;
-}
-interface LevelJson {
-  vocabularies: { items: ItemJson[] };
-  texts: { items: ItemJson[] };
-  dialogues: { items: ItemJson[] };
-}
-interface VocabularyJson {
-  audio: string;
-  in_vocabularies: { content_es: string; content_ar: string; image: string }[];
-}
-interface TextJson {
-  content_es: string;
-  content_ar: string;
-  text_questions: { number: string; question_es: string; answer_es: string }[];
-}
-interface DialogueJson {
-  in_dialogues: { order: string; dialogue_phrases: { content_es: string; content_ar: string }[] }[];
-}
+import { Dialogue } from '../src/models/dialogue';
+import { LevelDetails } from '../src/models/levels';
+import { Text } from '../src/models/text';
+import { Vocabulary } from '../src/models/vocabulary';
+import { apiRecord, expect, gotoHome, setOrientation, settledBox, shot, test } from './fixtures';
 
 const tabs = { vocabulary: 1, text: 3, dialogue: 4 } as const;
 type Kind = keyof typeof tabs;
@@ -119,22 +97,22 @@ test.describe('vocabulary lesson', () => {
   }) => {
     await watchAudioElements(page);
     const downloads = countAudioDownloads(page);
-    const level = await apiJson<LevelJson>(page, '/api/level-1');
+    const level = await apiRecord(page, '/api/level-1', LevelDetails);
     const item = level.vocabularies.items[0];
-    const lesson = await apiJson<VocabularyJson>(page, `/api/vocabulary-${item.id_vocabulary}`);
+    const lesson = await apiRecord(page, `/api/vocabulary-${item.idVocabulary}`, Vocabulary);
 
     await openLesson(page, 'vocabulary');
     const band = page.getByTestId('lesson-title-band');
-    await expect(band).toContainText(item.title);
-    await expect(band).toContainText(item.subtitle);
-    await expect(page.getByTestId('lesson-number')).toHaveText(item.number);
+    await expect(band).toContainText(item.title!);
+    await expect(band).toContainText(item.subtitle!);
+    await expect(page.getByTestId('lesson-number')).toHaveText(item.number!);
     const words = page.getByTestId('vocabulary-word');
-    await expect(words).toHaveCount(lesson.in_vocabularies.length);
-    for (const [index, word] of lesson.in_vocabularies.entries()) {
-      await expect(words.nth(index)).toContainText(word.content_es);
-      await expect(words.nth(index)).toContainText(word.content_ar);
+    await expect(words).toHaveCount(lesson.inVocabularies.length);
+    for (const [index, word] of lesson.inVocabularies.entries()) {
+      await expect(words.nth(index)).toContainText(word.contentEs!);
+      await expect(words.nth(index)).toContainText(word.contentAr!);
     }
-    const picture = words.first().locator(`img[src$="/${lesson.in_vocabularies[0].image}"]`);
+    const picture = words.first().locator(`img[src$="/${lesson.inVocabularies[0].image}"]`);
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);
@@ -214,14 +192,14 @@ test.describe('text lesson', () => {
   test('the Spanish text left to right, the translation and each answer on request', async ({
     page,
   }) => {
-    const level = await apiJson<LevelJson>(page, '/api/level-1');
-    const lesson = await apiJson<TextJson>(page, `/api/text-${level.texts.items[0].id_text}`);
+    const level = await apiRecord(page, '/api/level-1', LevelDetails);
+    const lesson = await apiRecord(page, `/api/text-${level.texts.items[0].idText}`, Text);
     await openLesson(page, 'text');
     const body = page.getByTestId('text-body');
-    const spanish = body.getByText(lesson.content_es);
+    const spanish = body.getByText(lesson.contentEs!);
     await expect(spanish).toBeVisible();
     await expect(spanish.locator('xpath=..')).toHaveAttribute('dir', 'ltr');
-    await expect(body.getByText(lesson.content_ar)).toHaveCount(0);
+    await expect(body.getByText(lesson.contentAr!)).toHaveCount(0);
     await expectBarRightToLeft(page);
     await shots(page, 'text');
 
@@ -231,18 +209,18 @@ test.describe('text lesson', () => {
     expect(translateBox.x + translateBox.width).toBeCloseTo(bodyBox.x + bodyBox.width, 0);
     await translate.click();
     await translate.click();
-    await expect(body.getByText(lesson.content_ar)).toBeVisible();
+    await expect(body.getByText(lesson.contentAr!)).toBeVisible();
 
-    const [first, second] = lesson.text_questions;
-    await expect(body.getByText(`${first.number}- ${first.question_es}`)).toBeVisible();
+    const [first, second] = lesson.textQuestions;
+    await expect(body.getByText(`${first.number}- ${first.questionEs}`)).toBeVisible();
     const answerButtons = page.getByTestId('text-answer-button');
-    await expect(answerButtons).toHaveCount(lesson.text_questions.length);
+    await expect(answerButtons).toHaveCount(lesson.textQuestions.length);
     const answerBox = await box(answerButtons.first());
     expect(answerBox.x).toBeCloseTo(bodyBox.x, 0);
     await answerButtons.nth(1).click();
-    await expect(body.getByText(second.answer_es)).toBeVisible();
-    await expect(body.getByText(first.answer_es)).toHaveCount(0);
-    await expect(answerButtons).toHaveCount(lesson.text_questions.length - 1);
+    await expect(body.getByText(second.answerEs!)).toBeVisible();
+    await expect(body.getByText(first.answerEs!)).toHaveCount(0);
+    await expect(answerButtons).toHaveCount(lesson.textQuestions.length - 1);
     await shot(page, 'lesson-text-answered');
   });
 });
@@ -251,23 +229,24 @@ test.describe('dialogue lesson', () => {
   test('its scenes in the server’s order, each line in Spanish with its Arabic below', async ({
     page,
   }) => {
-    const level = await apiJson<LevelJson>(page, '/api/level-1');
-    const lesson = await apiJson<DialogueJson>(
+    const level = await apiRecord(page, '/api/level-1', LevelDetails);
+    const lesson = await apiRecord(
       page,
-      `/api/dialogue-${level.dialogues.items[0].id_dialogue}`,
+      `/api/dialogue-${level.dialogues.items[0].idDialogue}`,
+      Dialogue,
     );
     await openLesson(page, 'dialogue');
     const scenes = page.getByTestId('dialogue-scene');
-    await expect(scenes).toHaveCount(lesson.in_dialogues.length);
-    for (const [index, scene] of lesson.in_dialogues.entries()) {
+    await expect(scenes).toHaveCount(lesson.inDialogues.length);
+    for (const [index, scene] of lesson.inDialogues.entries()) {
       await expect(scenes.nth(index).getByTestId('dialogue-scene-label')).toHaveText(
         `Diálogo: ${scene.order}`,
       );
       const phrases = scenes.nth(index).getByTestId('dialogue-phrase');
-      await expect(phrases).toHaveCount(scene.dialogue_phrases.length);
-      for (const [line, phrase] of scene.dialogue_phrases.entries()) {
-        await expect(phrases.nth(line)).toContainText(`- ${phrase.content_es}`);
-        await expect(phrases.nth(line)).toContainText(phrase.content_ar);
+      await expect(phrases).toHaveCount(scene.dialoguePhrases.length);
+      for (const [line, phrase] of scene.dialoguePhrases.entries()) {
+        await expect(phrases.nth(line)).toContainText(`- ${phrase.contentEs}`);
+        await expect(phrases.nth(line)).toContainText(phrase.contentAr!);
       }
     }
     const label = await box(scenes.first().getByTestId('dialogue-scene-label'));

@@ -1,26 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { apiJson, expect, gotoHome, setOrientation, settledBox, shot, test } from './fixtures';
-
-interface ItemJson {
-  title: string;
-  subtitle: string;
-  number: string;
-}
-interface GroupJson {
-  name: string;
-  items: ItemJson[];
-}
-interface LevelJson {
-  id_level: string;
-  name: string;
-  image: string;
-  vocabularies: GroupJson;
-  rules: GroupJson;
-  texts: GroupJson;
-  dialogues: GroupJson;
-  exercices: GroupJson;
-}
+import { Item, LevelDetails } from '../src/models/levels';
+import { apiRecord, expect, gotoHome, setOrientation, settledBox, shot, test } from './fixtures';
 
 /** The groups in tab order, with the page each one's lessons open. */
 const groups = [
@@ -36,21 +17,21 @@ const grey = 'rgb(225, 226, 228)';
 
 const lessonCards = (page: Page) => page.getByTestId('lesson-area').getByTestId('lesson-card');
 
-async function openFirstLevel(page: Page): Promise<LevelJson> {
-  const level = await apiJson<LevelJson>(page, '/api/level-1');
+async function openFirstLevel(page: Page): Promise<LevelDetails> {
+  const level = await apiRecord(page, '/api/level-1', LevelDetails);
   await gotoHome(page);
   await page.getByTestId('level-card').first().click();
   await expect(page.getByTestId('level-screen')).toBeVisible();
   return level;
 }
 
-async function expectLessons(page: Page, items: ItemJson[]) {
+async function expectLessons(page: Page, items: Item[]) {
   await expect(lessonCards(page)).toHaveCount(items.length);
   for (const [index, item] of items.entries()) {
     const card = lessonCards(page).nth(index);
-    await expect(card).toContainText(item.title);
-    await expect(card).toContainText(item.subtitle);
-    await expect(card).toContainText(item.number);
+    await expect(card).toContainText(item.title!);
+    await expect(card).toContainText(item.subtitle!);
+    await expect(card).toContainText(item.number!);
   }
 }
 
@@ -60,13 +41,13 @@ test.describe('level screen', () => {
   }) => {
     const level = await openFirstLevel(page);
     const screen = page.getByTestId('level-screen');
-    await expect(screen.getByTestId('header-widget-item')).toContainText(level.name);
+    await expect(screen.getByTestId('header-widget-item')).toContainText(level.name!);
     const picture = screen.locator(`img[src$="/${level.image}"]`);
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);
     for (const group of groups) {
-      await expect(page.getByTestId(`level-tab-${group.index}`)).toHaveText(level[group.key].name);
+      await expect(page.getByTestId(`level-tab-${group.index}`)).toHaveText(level[group.key].name!);
       await expect(page.getByTestId(`level-tab-line-${group.index}`)).toHaveCSS(
         'background-color',
         group.index === 1 ? yellow : grey,
@@ -101,7 +82,7 @@ test.describe('level screen', () => {
     const fetched = lines.filter((line) => line.startsWith('TEST FETCH ONE LEVEL:'));
     expect(fetched).toHaveLength(1);
     expect(JSON.parse(fetched[0].slice('TEST FETCH ONE LEVEL:'.length))).toMatchObject({
-      id_level: level.id_level,
+      id_level: level.idLevel,
       name: level.name,
     });
     expect(lines.filter((line) => line.endsWith('ItemWidget')).slice(-5)).toEqual([

@@ -1,46 +1,42 @@
 import type { Page } from '@playwright/test';
 
-import { apiJson, expect, gotoHome, setOrientation, settledBox, shot, test } from './fixtures';
-
-interface ItemJson {
-  id_rule: string;
-  title: string;
-  subtitle: string;
-  number: string;
-}
-interface LevelJson {
-  rules: { items: ItemJson[] };
-}
-interface RuleJson {
-  id_rule: string;
-  document: string | null;
-  images: string[];
-}
+import { Item, LevelDetails, Levels } from '../src/models/levels';
+import { Rulepic } from '../src/models/rule';
+import {
+  apiRecord,
+  apiRecords,
+  expect,
+  gotoHome,
+  setOrientation,
+  settledBox,
+  shot,
+  test,
+} from './fixtures';
 
 /** Every rule of the demo course, with its full answer. */
-async function allRules(page: Page): Promise<{ item: ItemJson; rule: RuleJson }[]> {
-  const rules: { item: ItemJson; rule: RuleJson }[] = [];
-  for (const level of await apiJson<{ id_level: string }[]>(page, '/api/levels')) {
-    const details = await apiJson<LevelJson>(page, `/api/level-${level.id_level}`);
+async function allRules(page: Page): Promise<{ item: Item; rule: Rulepic }[]> {
+  const rules: { item: Item; rule: Rulepic }[] = [];
+  for (const level of await apiRecords(page, '/api/levels', Levels)) {
+    const details = await apiRecord(page, `/api/level-${level.idLevel}`, LevelDetails);
     for (const item of details.rules.items) {
-      rules.push({ item, rule: await apiJson<RuleJson>(page, `/api/rule-${item.id_rule}`) });
+      rules.push({ item, rule: await apiRecord(page, `/api/rule-${item.idRule}`, Rulepic) });
     }
   }
   return rules;
 }
 
-const ruleAddress = (item: ItemJson) =>
-  `/rule/${item.id_rule}?${new URLSearchParams({
-    title: item.title,
-    subtitle: item.subtitle,
-    number: item.number,
+const ruleAddress = (item: Item) =>
+  `/rule/${item.idRule}?${new URLSearchParams({
+    title: item.title!,
+    subtitle: item.subtitle!,
+    number: item.number!,
   })}`;
 
-async function expectBand(page: Page, scope: string, item: ItemJson) {
+async function expectBand(page: Page, scope: string, item: Item) {
   const band = page.getByTestId(scope).getByTestId('lesson-title-band');
-  await expect(band.getByTestId('lesson-number')).toHaveText(item.number);
-  await expect(band.getByTestId('lesson-title')).toHaveText(item.title);
-  await expect(band.getByTestId('lesson-subtitle')).toHaveText(item.subtitle);
+  await expect(band.getByTestId('lesson-number')).toHaveText(item.number!);
+  await expect(band.getByTestId('lesson-title')).toHaveText(item.title!);
+  await expect(band.getByTestId('lesson-subtitle')).toHaveText(item.subtitle!);
 }
 
 test.describe('rule lesson with pictures', () => {
@@ -49,14 +45,14 @@ test.describe('rule lesson with pictures', () => {
   }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    const level = await apiJson<LevelJson>(page, '/api/level-1');
+    const level = await apiRecord(page, '/api/level-1', LevelDetails);
     const item = level.rules.items[0];
-    const rule = await apiJson<RuleJson>(page, `/api/rule-${item.id_rule}`);
+    const rule = await apiRecord(page, `/api/rule-${item.idRule}`, Rulepic);
     await gotoHome(page);
     await page.getByTestId('level-card').first().click();
     await page.getByTestId('level-tab-2').click();
     await page.getByTestId('lesson-area').getByTestId('lesson-card').first().click();
-    await expect(page).toHaveURL(new RegExp(`/rulepic/${item.id_rule}\\?`));
+    await expect(page).toHaveURL(new RegExp(`/rulepic/${item.idRule}\\?`));
 
     const screen = page.getByTestId('rule-pic-screen');
     await expect(screen.getByText('القواعد')).toBeVisible();

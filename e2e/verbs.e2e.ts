@@ -1,22 +1,20 @@
-import { apiJson, expect, gotoHome, setOrientation, settledBox, shot, test } from './fixtures';
-
-interface VerbJson {
-  id_verb: string;
-  name_es: string;
-}
-interface InverbJson {
-  paragraph: string;
-  moods: {
-    mood: string;
-    temps: { temp: string; conjugated_verbs: { pronouns: string; conjugated_verb: string }[] }[];
-  }[];
-}
+import { Inverb, Verb } from '../src/models/verb';
+import {
+  apiRecord,
+  apiRecords,
+  expect,
+  gotoHome,
+  setOrientation,
+  settledBox,
+  shot,
+  test,
+} from './fixtures';
 
 test.describe('verb conjugation', () => {
   test('the verb card lists every verb; a verb opens its tables in the order of the server', async ({
     page,
   }) => {
-    const verbs = await apiJson<VerbJson[]>(page, '/api/verbs');
+    const verbs = await apiRecords(page, '/api/verbs', Verb);
     expect(verbs.length).toBeGreaterThan(1);
     await gotoHome(page);
     await page.getByTestId('verb-card').click();
@@ -25,10 +23,10 @@ test.describe('verb conjugation', () => {
     const list = page.getByTestId('verb-screen');
     await expect(list.getByText('تصريف الأفعال')).toBeVisible();
     const entries = list.getByTestId('verb-entry');
-    await expect(entries).toHaveText(verbs.map((verb) => verb.name_es));
+    await expect(entries).toHaveText(verbs.map((verb) => verb.nameEs!));
     // Left to right: the bullet comes before the name.
     const bullet = await settledBox(entries.first().locator('div').nth(1));
-    const name = await settledBox(entries.first().getByText(verbs[0].name_es));
+    const name = await settledBox(entries.first().getByText(verbs[0].nameEs!));
     expect(bullet.x).toBeLessThan(name.x);
     await shot(page, 'verb-list-portrait');
     await setOrientation(page, 'landscape');
@@ -36,23 +34,23 @@ test.describe('verb conjugation', () => {
     await setOrientation(page, 'portrait');
 
     const chosen = verbs[1];
-    const inverb = await apiJson<InverbJson>(page, `/api/verb-${chosen.id_verb}`);
+    const inverb = await apiRecord(page, `/api/verb-${chosen.idVerb}`, Inverb);
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    await list.getByRole('button', { name: `تصريف الفعل ${chosen.name_es}` }).click();
-    await expect(page).toHaveURL(new RegExp(`/verb/${Number(chosen.id_verb)}$`));
-    expect(lines).toContain(chosen.id_verb);
+    await list.getByRole('button', { name: `تصريف الفعل ${chosen.nameEs}` }).click();
+    await expect(page).toHaveURL(new RegExp(`/verb/${Number(chosen.idVerb)}$`));
+    expect(lines).toContain(chosen.idVerb);
 
     const tables = page.getByTestId('in-verb-screen');
-    await expect(tables.getByTestId('verb-paragraph')).toHaveText(inverb.paragraph);
+    await expect(tables.getByTestId('verb-paragraph')).toHaveText(inverb.paragraph!);
     const moods = tables.getByTestId('mood-block');
     await expect(moods).toHaveCount(inverb.moods.length);
     for (const [index, mood] of inverb.moods.entries()) {
       const block = moods.nth(index);
-      await expect(block.getByText(mood.mood, { exact: true })).toBeVisible();
+      await expect(block.getByText(mood.mood!, { exact: true })).toBeVisible();
       await expect(block.getByTestId('form-line')).toHaveText(
         mood.temps.flatMap((temp) =>
-          temp.conjugated_verbs.map((form) => `${form.pronouns} : ${form.conjugated_verb}`),
+          temp.conjugatedVerbs.map((form) => `${form.pronouns} : ${form.conjugatedVerb}`),
         ),
       );
     }

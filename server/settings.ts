@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { DEMO_CONTENT_PORT } from '../src/constant/demo-server';
+
 /** The folder of the repository, whatever the working folder. */
 export const REPO_ROOT = path.resolve(__dirname, '..');
 
@@ -16,8 +18,8 @@ export interface ServerSettings {
   webDir: Setting<string>;
 }
 
-/** The app's default content server root is http://localhost:8740. */
-export const DEFAULT_PORT = 8740;
+/** The app's default content server root is http://localhost on this port. */
+export const DEFAULT_PORT = DEMO_CONTENT_PORT;
 export const DEFAULT_HOST = '127.0.0.1';
 
 type Environment = Readonly<Record<string, string | undefined>>;

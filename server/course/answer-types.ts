@@ -1,11 +1,8 @@
 import type { JsonObject, JsonValue } from '../../src/models/json';
 
-/** Endpoints that answer a JSON array of records. */
-export type ListKind = 'levels' | 'verbs';
+import type { ListKind, RecordKind } from '../../src/models/api-paths';
 
-/** Endpoints that answer one record, addressed by an id. */
-export type RecordKind =
-  'level' | 'vocabulary' | 'rule' | 'text' | 'dialogue' | 'verb' | 'exercice';
+export type { ListKind, RecordKind };
 
 /** The part of the course an answer (or one element of it) was built from. */
 export interface Origin {

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../src/models/json';
+import { NO_PICTURE } from '../../src/models/exercice';
 import { digits, position, type IdSequences } from './id-sequences';
 import type {
   DialogueSource,
@@ -17,8 +18,6 @@ export interface LessonPlace {
   ids: IdSequences;
 }
 
-/** A question without a picture carries this text instead; the app then shows its subtitle. */
-const NO_PICTURE = 'asset/image/sample.jpg';
 
 export function vocabularyBody(lesson: VocabularySource, place: LessonPlace): JsonObject {
   const id = digits(place.id);

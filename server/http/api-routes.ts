@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { API_PREFIX } from '../course/api-paths';
+import { API_PREFIX } from '../../src/models/api-paths';
 import { sendError } from './error-replies';
 import { rawPathOf } from './request-path';
 

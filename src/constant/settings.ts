@@ -4,12 +4,11 @@
  * so no value here is a secret: AdMob ids and store addresses are public.
  */
 
+import { DEMO_CONTENT_PORT } from './demo-server';
+
 // Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads, so each setting names its variable.
 const env = (value: string | undefined): string | undefined =>
   value === undefined || value === '' ? undefined : value;
-
-/** Port of the demo content server that ships with the project. */
-export const DEMO_CONTENT_PORT = 8740;
 
 /**
  * Content server root, without a trailing slash: every API and media path is appended to it.

@@ -1,5 +1,8 @@
 import { field, jsonRecord } from './json-reading';
 
+/** The `image` of a question that has no picture: its `subtitle` is the prompt instead. */
+export const NO_PICTURE = 'asset/image/sample.jpg';
+
 /** One answer option; `isTrue` is 1 for a correct option, 0 for a wrong one. */
 export class ExerciceOption extends jsonRecord('ExerciceOption', {
   idExerciceOption: field.string('id_exercice_option'),

@@ -1,5 +1,6 @@
 import { urlApi } from '../constant/settings';
 import { locator } from '../locator/locator';
+import { LIST_PATHS, RECORD_PATH_PREFIXES as RECORDS } from '../models/api-paths';
 import { isJsonObject, stringifyJson, type JsonValue } from '../models/json';
 import {
   describeJson,
@@ -83,47 +84,47 @@ export class ApiService {
   }
 
   async fetchLevels(): Promise<Levels[]> {
-    const levels = await this._fetchList('fetchLevels', '/api/levels', Levels);
+    const levels = await this._fetchList('fetchLevels', LIST_PATHS.levels, Levels);
     this._listSlots.fetchLevels = levels;
     return levels;
   }
 
   fetchOneLevel(id: number): Promise<LevelDetails> {
-    return this._fetchRecord('fetchOneLevel', '/api/level-', id, LevelDetails, false);
+    return this._fetchRecord('fetchOneLevel', RECORDS.level, id, LevelDetails, false);
   }
 
   fetchOneVocab(id: number): Promise<Vocabulary> {
-    return this._fetchRecord('fetchOneVocab', '/api/vocabulary-', id, Vocabulary, true);
+    return this._fetchRecord('fetchOneVocab', RECORDS.vocabulary, id, Vocabulary, true);
   }
 
   fetchOneRule(id: number): Promise<Rule> {
-    return this._fetchRecord('fetchOneRule', '/api/rule-', id, Rule, false);
+    return this._fetchRecord('fetchOneRule', RECORDS.rule, id, Rule, false);
   }
 
   fetchOneRulePic(id: number): Promise<Rulepic> {
-    return this._fetchRecord('fetchOneRulePic', '/api/rule-', id, Rulepic, false);
+    return this._fetchRecord('fetchOneRulePic', RECORDS.rule, id, Rulepic, false);
   }
 
   fetchOneText(id: number): Promise<Text> {
-    return this._fetchRecord('fetchOneText', '/api/text-', id, Text, true);
+    return this._fetchRecord('fetchOneText', RECORDS.text, id, Text, true);
   }
 
   fetchOneDialogue(id: number): Promise<Dialogue> {
-    return this._fetchRecord('fetchOneDialogue', '/api/dialogue-', id, Dialogue, true);
+    return this._fetchRecord('fetchOneDialogue', RECORDS.dialogue, id, Dialogue, true);
   }
 
   async fetchVerbs(): Promise<Verb[]> {
-    const verbs = await this._fetchList('fetchVerbs', '/api/verbs', Verb);
+    const verbs = await this._fetchList('fetchVerbs', LIST_PATHS.verbs, Verb);
     this._listSlots.fetchVerbs = verbs;
     return verbs;
   }
 
   fetchOneInVerb(id: number): Promise<Inverb> {
-    return this._fetchRecord('fetchOneInVerb', '/api/verb-', id, Inverb, true);
+    return this._fetchRecord('fetchOneInVerb', RECORDS.verb, id, Inverb, true);
   }
 
   fetchOneExercice(id: number): Promise<Exercice> {
-    return this._fetchRecord('fetchOneExercice', '/api/exercice-', id, Exercice, true);
+    return this._fetchRecord('fetchOneExercice', RECORDS.exercice, id, Exercice, true);
   }
 
   /** GETs one record: the answer must be a JSON object read from the server. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ExerciceOption, InExercice } from '../../models/exercice';
+import { NO_PICTURE, type ExerciceOption, type InExercice } from '../../models/exercice';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
@@ -8,9 +8,6 @@ import { TitleText } from '../widgets/title-text';
 import { choiceColour } from './choice-colour';
 import type { ExerciceViewModel } from './exercice-view-model';
 import { QuestionPicture } from './question-picture';
-
-/** The `image` of a question that has no picture: its `subtitle` is the prompt instead. */
-export const NO_PICTURE = 'asset/image/sample.jpg';
 
 interface QuestionProps {
   inExercice: InExercice;
