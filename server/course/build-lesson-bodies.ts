@@ -18,7 +18,6 @@ export interface LessonPlace {
   ids: IdSequences;
 }
 
-
 export function vocabularyBody(lesson: VocabularySource, place: LessonPlace): JsonObject {
   const id = digits(place.id);
   return {
