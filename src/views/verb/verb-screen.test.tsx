@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { type CannedHttpService } from '../../../test/canned-content';
 import { renderInStack, stackPage } from '../../../test/render-in-stack';
+import { textLookOf } from '../../../test/text-look';
 import { VerbScreen } from './verb-screen';
 import { VerbViewModel } from './verb-view-model';
 
@@ -40,5 +41,14 @@ describe('VerbScreen', () => {
     ).toEqual(['تصريف الفعل ser', 'تصريف الفعل tener']);
     await act(async () => fireEvent.press(screen.getByLabelText('تصريف الفعل tener')));
     expect(await screen.findByText('conjugation of 10')).toBeTruthy();
+  });
+
+  it.each([
+    { text: 'تصريف الأفعال', look: { size: 20, weight: 500, colour: '#20262C' } },
+    { text: 'tener', look: { size: 30, weight: 300, colour: '#1D2635' } },
+  ])('shows "$text" at $look.size px', async ({ text, look }) => {
+    content.answer('/api/verbs', JSON.stringify([{ id_verb: '10', name_es: 'tener' }]));
+    await renderInStack(<VerbScreen />);
+    expect(textLookOf(screen.getByText(text))).toEqual(look);
   });
 });
