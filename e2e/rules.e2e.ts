@@ -11,6 +11,7 @@ import {
   settledBox,
   shot,
   test,
+  type Box,
 } from './fixtures';
 
 /** Every rule of the demo course, with its full answer. */
@@ -152,6 +153,103 @@ test.describe('rule lesson with a PDF document', () => {
     await setOrientation(page, 'landscape');
     await expect(viewer).toBeVisible();
     await shot(page, 'rule-pdf-landscape');
+  });
+
+  test.describe('zoom', () => {
+    /** Opens the first rule with a document; gives its first page and what must stay put. */
+    async function openDocument(page: Page) {
+      const withDocument = (await allRules(page)).find(({ rule }) => rule.document !== null);
+      await page.goto(ruleAddress(withDocument!.item));
+      const screen = page.getByTestId('rule-screen');
+      const viewer = screen.getByTestId('pdf-viewer');
+      await expect(viewer).toHaveAttribute('aria-label', /^الصفحة 1 من \d+$/);
+      const firstPage = screen.locator('canvas').first();
+      const fitted = await settledBox(firstPage);
+      expect(fitted.width).toBeCloseTo((await settledBox(viewer)).width, 0);
+      const kept = [
+        screen.getByTestId('rule-header-band'),
+        screen.getByTestId('pdf-page-bar'),
+        viewer,
+        screen.getByTestId('pdf-zoom'),
+      ];
+      const keptBoxes = async () => {
+        const boxes: Box[] = [];
+        for (const locator of kept) boxes.push(await settledBox(locator));
+        return boxes;
+      };
+      /** Waits until the first page is `times` its fitted size, measured once it is at rest. */
+      const expectPageAt = async (times: number) => {
+        await expect
+          .poll(async () => {
+            const box = await settledBox(firstPage);
+            return [Math.round(box.width), Math.round(box.height)];
+          })
+          .toEqual([Math.round(fitted.width * times), Math.round(fitted.height * times)]);
+      };
+      return { screen, viewer, firstPage, keptBoxes, expectPageAt };
+    }
+
+    test('its control and a trackpad pinch enlarge the page to twice its width, and back; nothing else moves', async ({
+      page,
+    }) => {
+      const { screen, viewer, firstPage, keptBoxes, expectPageAt } = await openDocument(page);
+      const before = await keptBoxes();
+      await screen.getByRole('button', { name: 'تكبير الصفحة', exact: true }).click();
+      await expectPageAt(2);
+      // Drawn anew at the larger size, not a stretched picture of the fitted page.
+      const drawnWidth = await firstPage.evaluate((canvas: HTMLCanvasElement) => canvas.width);
+      expect(drawnWidth).toBeGreaterThanOrEqual(Math.floor((await settledBox(firstPage)).width));
+      await expect(viewer).toHaveAttribute('aria-label', /^الصفحة 1 من/);
+      expect(await keptBoxes()).toEqual(before);
+      await shot(page, 'rule-pdf-zoomed');
+
+      await screen.getByRole('button', { name: 'تصغير الصفحة', exact: true }).click();
+      await expectPageAt(1);
+
+      // A trackpad pinch reaches the page as a wheel turn with the control key held.
+      const area = await settledBox(viewer);
+      await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+      await page.keyboard.down('Control');
+      await page.mouse.wheel(0, -100);
+      await expectPageAt(2);
+      await page.mouse.wheel(0, 100);
+      await expectPageAt(1);
+      await page.keyboard.up('Control');
+      expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
+      expect(await keptBoxes()).toEqual(before);
+    });
+
+    test.describe('on a touch screen', () => {
+      test.use({ hasTouch: true });
+
+      test('a two-finger pinch zooms the pages, not the whole page', async ({ page }) => {
+        const { keptBoxes, expectPageAt } = await openDocument(page);
+        const before = await keptBoxes();
+        const touch = await page.context().newCDPSession(page);
+        const pinch = async (from: number, to: number) => {
+          const at = (apart: number) =>
+            [195 - apart / 2, 195 + apart / 2].map((x, id) => ({ x, y: 500, id }));
+          await touch.send('Input.dispatchTouchEvent', {
+            type: 'touchStart',
+            touchPoints: at(from),
+          });
+          const step = (to - from) / 8;
+          for (let move = 1; move <= 8; move += 1) {
+            await touch.send('Input.dispatchTouchEvent', {
+              type: 'touchMove',
+              touchPoints: at(from + step * move),
+            });
+          }
+          await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        };
+        await pinch(40, 200);
+        await expectPageAt(2);
+        await pinch(200, 40);
+        await expectPageAt(1);
+        expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
+        expect(await keptBoxes()).toEqual(before);
+      });
+    });
   });
 
   test('pdf.js and its worker arrive with the first PDF, never with the app', async ({ page }) => {

@@ -24,10 +24,23 @@ export interface PdfNavigation {
   animateToPage(index: number): void;
 }
 
+/** The web viewer's zoom, handed to the control the screen lays over the pages. */
+export interface PdfZoomControl {
+  /** True while the pages are shown at the zoom step rather than fitted to the width. */
+  zoomed: boolean;
+  zoomIn(): void;
+  zoomOut(): void;
+}
+
 export interface PdfViewerProps {
   document: PdfDocument;
   /** Builds the bar under the pages; called again whenever the current page changes. */
   navigationBuilder: (navigation: PdfNavigation) => ReactElement;
+  /**
+   * Builds the zoom control the web viewer lays over a corner of its pages. Phones do not call
+   * it: the native view zooms by itself (pinch, double tap).
+   */
+  zoomControlBuilder?: (zoom: PdfZoomControl) => ReactElement;
   /** A page or file the viewer cannot draw; the screen says so in the viewer's place. */
   onError?: (error: Error) => void;
   /** How much of the viewer's top something else covers: the pages start below it. */

@@ -6,6 +6,8 @@ import { pdfJsDocumentOf } from './pdf-document.web';
 import { PdfNavigationBar } from './pdf-navigation-bar';
 import { isPageIndex, pageNumberAt, pageTops, pinAfterScroll, type PagePin } from './pdf-paging';
 import type { PdfViewerProps } from './pdf-types';
+import { usePinchZoom } from './pdf-pinch.web';
+import { PDF_ZOOMED_IN, scrollAfterZoom, type PdfZoom } from './pdf-zoom';
 
 const PAGE_GAP = 8;
 
@@ -24,11 +26,13 @@ const wasCancelled = (error: unknown): boolean =>
 
 /**
  * The web: every page drawn into its own canvas as soon as the document opens, fitted to the
- * viewer's width, one under the other in a vertical scroll; the bar sits under the pages.
+ * viewer's width (or twice that at the zoom step, scrolling sideways too), one under the other
+ * in a vertical scroll; the bar sits under the pages, the zoom control over their corner.
  */
 export function PdfViewer({
   document,
   navigationBuilder,
+  zoomControlBuilder,
   onError,
   topInset = 0,
   style,
@@ -38,6 +42,11 @@ export function PdfViewer({
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [scrollY, setScrollY] = useState(0);
   const [pin, setPin] = useState<PagePin | null>(null);
+  // The zoom, and where the column scrolls once it has been drawn.
+  const [{ zoom, scrollTo }, setZoom] = useState<{ zoom: PdfZoom; scrollTo: number | null }>({
+    zoom: 1,
+    scrollTo: null,
+  });
   const scroll = useRef<ScrollView>(null);
   const reportError = useEffectEvent((error: Error) => onError?.(error));
 
@@ -65,13 +74,17 @@ export function PdfViewer({
     };
   }, [proxy, document.url]);
 
-  const width = size.width;
-  const heights = pages.map((page) => width / page.aspect);
+  /** The column of pages at `pageZoom`: page heights and how far the column scrolls. */
+  const columnAt = (pageZoom: PdfZoom) => {
+    const pageHeights = pages.map((page) => (size.width * pageZoom) / page.aspect);
+    const height =
+      pageHeights.reduce((sum, one) => sum + one, 0) + PAGE_GAP * Math.max(0, pages.length - 1);
+    // Page tops count from below the inset, so scrolling to one shows it just under the cover.
+    return { pageHeights, maxScrollY: Math.max(0, topInset + height - size.height) };
+  };
+  const width = size.width * zoom;
+  const { pageHeights: heights, maxScrollY } = columnAt(zoom);
   const tops = pageTops(heights, PAGE_GAP);
-  const contentHeight =
-    heights.reduce((sum, height) => sum + height, 0) + PAGE_GAP * Math.max(0, pages.length - 1);
-  // Page tops count from below the inset, so scrolling to one shows it just under the cover.
-  const maxScrollY = Math.max(0, topInset + contentHeight - size.height);
   const currentPage = pin?.page ?? pageNumberAt(scrollY, tops, maxScrollY);
   const pageCount = pages.length;
   const moveTo = (index: number, animated: boolean) => {
@@ -80,6 +93,18 @@ export function PdfViewer({
     setPin({ page: index + 1, from: scrollY, to, arrived: Math.abs(to - scrollY) < 1 });
     scroll.current?.scrollTo({ y: to, animated });
   };
+  // The page being read stays current, and its line at the top of the view stays there.
+  const zoomTo = (next: PdfZoom) => {
+    if (next === zoom) return;
+    const y = Math.min(scrollAfterZoom(scrollY, topInset, zoom, next), columnAt(next).maxScrollY);
+    setPin({ page: currentPage, from: y, to: y, arrived: true });
+    setZoom({ zoom: next, scrollTo: y });
+  };
+  useEffect(() => {
+    if (scrollTo !== null) scroll.current?.scrollTo({ y: scrollTo, animated: false });
+  }, [zoom, scrollTo]);
+  usePinchZoom(scroll, zoom, zoomTo);
+
   const onScroll = (y: number) => {
     setScrollY(y);
     setPin((current) => pinAfterScroll(current, y));
@@ -92,30 +117,47 @@ export function PdfViewer({
 
   return (
     <View style={[styles.viewer, style]}>
-      <ScrollView
-        ref={scroll}
-        style={styles.pages}
-        contentContainerStyle={{ paddingTop: topInset }}
-        onLayout={onLayout}
-        onScroll={({ nativeEvent }) => onScroll(nativeEvent.contentOffset.y)}
-        scrollEventThrottle={16}
-        accessibilityLabel={`الصفحة ${currentPage} من ${pageCount}`}
-        testID="pdf-viewer"
-      >
-        {width > 0 &&
-          pages.map(({ page }, index) => (
-            <PdfPageCanvas
-              // A new width gets a new canvas: pdf.js refuses two renders on one canvas.
-              key={`${index}:${width}`}
-              page={page}
-              width={width}
-              height={heights[index]}
-              number={index + 1}
-              gapBelow={index < pages.length - 1 ? PAGE_GAP : 0}
-              onError={onError}
-            />
-          ))}
-      </ScrollView>
+      <View style={styles.pages}>
+        <ScrollView
+          ref={scroll}
+          style={styles.pages}
+          contentContainerStyle={{ paddingTop: topInset }}
+          onLayout={onLayout}
+          onScroll={({ nativeEvent }) => onScroll(nativeEvent.contentOffset.y)}
+          scrollEventThrottle={16}
+          accessibilityLabel={`الصفحة ${currentPage} من ${pageCount}`}
+          testID="pdf-viewer"
+        >
+          {/* Zoomed pages are wider than the view: they scroll sideways, from the page's start. */}
+          <ScrollView horizontal showsHorizontalScrollIndicator={zoom !== 1}>
+            <View style={{ width }}>
+              {width > 0 &&
+                pages.map(({ page }, index) => (
+                  <PdfPageCanvas
+                    // A new width gets a new canvas: pdf.js refuses two renders on one canvas.
+                    key={`${index}:${width}`}
+                    page={page}
+                    width={width}
+                    height={heights[index]}
+                    number={index + 1}
+                    gapBelow={index < pages.length - 1 ? PAGE_GAP : 0}
+                    onError={onError}
+                  />
+                ))}
+            </View>
+          </ScrollView>
+        </ScrollView>
+        {zoomControlBuilder && pageCount > 0 && (
+          // Over the pages' lower corner, so the header, the pages and the bar stay where they are.
+          <View style={styles.zoomCorner}>
+            {zoomControlBuilder({
+              zoomed: zoom !== 1,
+              zoomIn: () => zoomTo(PDF_ZOOMED_IN),
+              zoomOut: () => zoomTo(1),
+            })}
+          </View>
+        )}
+      </View>
       <PdfNavigationBar
         builder={navigationBuilder}
         currentPage={currentPage}
@@ -172,4 +214,5 @@ function PdfPageCanvas({ page, width, height, number, gapBelow, onError }: PdfPa
 const styles = StyleSheet.create({
   viewer: { flex: 1 },
   pages: { flex: 1 },
+  zoomCorner: { position: 'absolute', left: 12, bottom: 12 },
 });

@@ -10,6 +10,7 @@ import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 import { PdfPageBar } from './pdf-page-bar';
+import { PdfZoomButton } from './pdf-zoom-button';
 import { RULE_HEADER_SHARE, RuleHeaderBand } from './rule-header-band';
 import { RuleViewModel } from './rule-view-model';
 
@@ -64,6 +65,7 @@ function RulePage({
               <PdfViewer
                 document={model.document}
                 navigationBuilder={(navigation) => <PdfPageBar navigation={navigation} />}
+                zoomControlBuilder={(zoom) => <PdfZoomButton zoom={zoom} />}
                 onError={onViewerError}
                 // On tall screens the band reaches over the viewer: no page line may hide under it.
                 topInset={Math.max(

@@ -1,0 +1,35 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { PdfZoomControl } from '../../platform/pdf-types';
+import { colors } from '../themes/colors';
+
+export const ZOOM_IN_LABEL = 'تكبير الصفحة';
+export const ZOOM_OUT_LABEL = 'تصغير الصفحة';
+
+/** The PDF viewer's one zoom step on the web: a round button over the pages' corner. */
+export function PdfZoomButton({ zoom }: { zoom: PdfZoomControl }) {
+  return (
+    <Pressable
+      onPress={() => (zoom.zoomed ? zoom.zoomOut() : zoom.zoomIn())}
+      role="button"
+      aria-label={zoom.zoomed ? ZOOM_OUT_LABEL : ZOOM_IN_LABEL}
+      aria-pressed={zoom.zoomed}
+      style={styles.button}
+      testID="pdf-zoom"
+    >
+      <MaterialIcons name={zoom.zoomed ? 'zoom-out' : 'zoom-in'} size={24} color={colors.title} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A target of 44 px made by padding; white with a soft edge, so it reads over a page.
+  button: {
+    padding: 10,
+    borderRadius: 22,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.divider,
+  },
+});
