@@ -1,9 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { writeWav, type Pcm } from './wav';
 
-/** Encodes to a mono 64 kbit/s MP3 with lame: small files, plenty for synthetic speech. */
+/** Encodes to a mono 48 kbit/s MP3 with lame: small files, plenty for synthetic speech at 22 kHz. */
 export function encodeMp3(audio: Pcm): Buffer {
-  const result = spawnSync('lame', ['--quiet', '-m', 'm', '-b', '64', '-', '-'], {
+  const result = spawnSync('lame', ['--quiet', '-m', 'm', '-b', '48', '-', '-'], {
     input: writeWav(audio),
     maxBuffer: 64 * 1024 * 1024,
   });

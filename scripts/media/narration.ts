@@ -7,6 +7,7 @@ export type Segment =
   | { kind: 'pause'; seconds: number };
 
 const narrator: Voice = 'es+m3';
+const arabicNarrator: Voice = 'ar';
 const dialogueVoices: readonly Voice[] = ['es+f3', 'es+m3'];
 const femaleSpeakers = new Set(['Ana', 'Laila', 'Lucía', 'Sara', 'Fátima', 'Camarera']);
 
@@ -18,9 +19,17 @@ const speech = (text: string, voice: Voice, wordsPerMinute: number): Segment => 
 });
 const pause = (seconds: number): Segment => ({ kind: 'pause', seconds });
 
-/** Each word slowly, with time to repeat it before the next. */
+/**
+ * Each word slowly in Spanish, then its meaning in Arabic by the Arabic voice (its vowel
+ * marks tell espeak-ng how to say it), with time to repeat the word before the next.
+ */
 export function vocabularyNarration(lesson: LevelSource['vocabularies'][number]): Segment[] {
-  return lesson.words.flatMap((word) => [speech(word.es, narrator, 120), pause(1.5)]);
+  return lesson.words.flatMap((word) => [
+    speech(word.es, narrator, 120),
+    pause(0.8),
+    speech(word.ar, arabicNarrator, 130),
+    pause(1.5),
+  ]);
 }
 
 export function textNarration(lesson: LevelSource['texts'][number]): Segment[] {

@@ -1,10 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { parseWav, type Pcm } from './wav';
 
-/** An espeak-ng Spanish voice: "es" with a variant, e.g. "es+m3" or "es+f3". */
+/** An espeak-ng voice: Spanish "es" with a variant ("es+m3", "es+f3"), or Arabic "ar". */
 export type Voice = string;
 
-/** Speaks Spanish text with espeak-ng; `wordsPerMinute` below its default 175 suits learners. */
+/** Speaks text in the voice's language with espeak-ng; `wordsPerMinute` below its default 175 suits learners. */
 export function speak(text: string, voice: Voice, wordsPerMinute: number): Pcm {
   const result = spawnSync(
     'espeak-ng',
