@@ -99,3 +99,77 @@ describe('the demo course verbs', () => {
     expect(committed).toEqual(verbList.map(buildVerb));
   });
 });
+
+// The shape every level of the demo course keeps, so that a learner meets each kind of
+// lesson at every level and the course can be trusted as an example of the format.
+describe('the demo course levels', () => {
+  const levels = readLevels();
+  const vowelMark = /[\u064B-\u0652]/;
+
+  it.each(levels.map((level, i) => [i + 1, level]))(
+    'level %i has every kind of lesson in full',
+    (_n, level) => {
+      expect(level.vocabularies).toHaveLength(3);
+      level.vocabularies.forEach((lesson) =>
+        expect(lesson.words.length).toBeGreaterThanOrEqual(12),
+      );
+      expect(level.rules).toHaveLength(2);
+      level.rules.forEach((lesson) => expect(lesson.images.length).toBeGreaterThan(0));
+      expect(level.rules.some((lesson) => lesson.document !== null)).toBe(true);
+      expect(level.texts).toHaveLength(2);
+      level.texts.forEach((lesson) => expect(lesson.questions.length).toBeGreaterThanOrEqual(3));
+      expect(level.dialogues).toHaveLength(2);
+      level.dialogues.forEach((lesson) => expect(lesson.scenes.length).toBeGreaterThanOrEqual(2));
+      expect(level.exercices).toHaveLength(2);
+      level.exercices.forEach((exercise) => {
+        expect(exercise.questions.length).toBeGreaterThanOrEqual(8);
+        // picture questions and text questions in every exercise
+        expect(exercise.questions.some((q) => q.image !== null)).toBe(true);
+        expect(exercise.questions.some((q) => q.image === null)).toBe(true);
+      });
+    },
+  );
+
+  it('teaches every word once', () => {
+    const words = levels.flatMap((level) =>
+      level.vocabularies.flatMap((lesson) => lesson.words.map((word) => word.es.toLowerCase())),
+    );
+    expect(words.filter((word, i) => words.indexOf(word) !== i)).toEqual([]);
+  });
+
+  it('writes every new word in Arabic with its vowel marks', () => {
+    const bare = levels.flatMap((level) =>
+      level.vocabularies.flatMap((lesson) =>
+        lesson.words.filter((word) => !vowelMark.test(word.ar)).map((word) => word.es),
+      ),
+    );
+    expect(bare).toEqual([]);
+  });
+
+  it('opens every Spanish question and exclamation with ¿ and ¡, and asks Arabic ones with ؟', () => {
+    const spanish = levels.flatMap((level) => [
+      ...level.texts.flatMap((lesson) => [
+        lesson.titleEs,
+        lesson.contentEs,
+        ...lesson.questions.flatMap((q) => [q.questionEs, q.answerEs]),
+      ]),
+      ...level.dialogues.flatMap((lesson) =>
+        lesson.scenes.flatMap((s) => s.lines.map((l) => l.es)),
+      ),
+    ]);
+    const count = (text: string, mark: string) => text.split(mark).length - 1;
+    expect(
+      spanish.filter((t) => count(t, '¿') !== count(t, '?') || count(t, '¡') !== count(t, '!')),
+    ).toEqual([]);
+    const arabic = levels.flatMap((level) => [
+      ...level.texts.flatMap((lesson) => [
+        lesson.contentAr,
+        ...lesson.questions.flatMap((q) => [q.questionAr, q.answerAr]),
+      ]),
+      ...level.dialogues.flatMap((lesson) =>
+        lesson.scenes.flatMap((s) => s.lines.map((l) => l.ar)),
+      ),
+    ]);
+    expect(arabic.filter((t) => t.includes('?'))).toEqual([]);
+  });
+});

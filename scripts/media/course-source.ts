@@ -2,13 +2,22 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { contentRoot } from './paths';
 
-/** The parts of the course source that the media generators read. */
+/** The parts of the course source that the media generators and the course checks read. */
 export interface LevelSource {
   image: string;
   vocabularies: { audio: string; words: { es: string; ar: string; image: string }[] }[];
   rules: { name: string; document: string | null; images: string[] }[];
-  texts: { audio: string; titleEs: string; contentEs: string }[];
-  dialogues: { audio: string; scenes: { lines: { speaker: string; es: string }[] }[] }[];
+  texts: {
+    audio: string;
+    titleEs: string;
+    contentEs: string;
+    contentAr: string;
+    questions: { questionEs: string; questionAr: string; answerEs: string; answerAr: string }[];
+  }[];
+  dialogues: {
+    audio: string;
+    scenes: { lines: { speaker: string; es: string; ar: string }[] }[];
+  }[];
   exercices: { questions: { image: string | null }[] }[];
 }
 

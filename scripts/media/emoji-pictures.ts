@@ -6,7 +6,8 @@ export const emojiByPicture: Readonly<Record<string, string>> = {
   // levels
   'level-1': '1F1EA-1F1F8',
   'level-2': '1F6D2',
-  // greetings and people
+  'level-3': '1F3D8',
+  // level 1: Saludos y personas
   hola: '1F44B',
   adios: '1F64B',
   'buenos-dias': '1F305',
@@ -17,7 +18,9 @@ export const emojiByPicture: Readonly<Record<string, string>> = {
   nino: '1F9D2',
   nina: '1F467',
   amigo: '1F91D',
-  // family
+  profesor: '1F468-200D-1F3EB',
+  profesora: '1F469-200D-1F3EB',
+  // level 1: La familia
   familia: '1F46A',
   padre: '1F468-200D-1F467',
   madre: '1F469-200D-1F466',
@@ -28,7 +31,9 @@ export const emojiByPicture: Readonly<Record<string, string>> = {
   abuelo: '1F474',
   abuela: '1F475',
   bebe: '1F476',
-  // home and objects
+  novio: '1F935',
+  novia: '1F470',
+  // level 1: La casa y los objetos
   casa: '1F3E0',
   puerta: '1F6AA',
   ventana: '1FA9F',
@@ -39,7 +44,9 @@ export const emojiByPicture: Readonly<Record<string, string>> = {
   llave: '1F511',
   reloj: '23F0',
   boligrafo: '1F58A',
-  // food and drink
+  ordenador: '1F4BB',
+  mochila: '1F392',
+  // level 2: La comida y la bebida
   pan: '1F35E',
   agua: '1F4A7',
   leche: '1F95B',
@@ -50,7 +57,9 @@ export const emojiByPicture: Readonly<Record<string, string>> = {
   huevo: '1F95A',
   arroz: '1F35A',
   cafe: '2615',
-  // animals
+  te: '1F375',
+  zumo: '1F9C3',
+  // level 2: Los animales
   perro: '1F415',
   gato: '1F408',
   caballo: '1F40E',
@@ -61,7 +70,9 @@ export const emojiByPicture: Readonly<Record<string, string>> = {
   pajaro: '1F426',
   pez: '1F41F',
   conejo: '1F407',
-  // colours
+  gallina: '1F414',
+  raton: '1F401',
+  // level 2: Los colores
   'color-rojo': '1F534',
   'color-azul': '1F535',
   'color-verde': '1F7E2',
@@ -71,4 +82,46 @@ export const emojiByPicture: Readonly<Record<string, string>> = {
   'color-naranja': '1F7E0',
   'color-marron': '1F7E4',
   'color-morado': '1F7E3',
+  'color-gris': '1FA76',
+  'color-rosa': '1FA77',
+  color: '1F3A8',
+  // level 3: Los muebles y la casa
+  sofa: '1F6CB',
+  television: '1F4FA',
+  bombilla: '1F4A1',
+  cuadro: '1F5BC',
+  planta: '1FAB4',
+  vela: '1F56F',
+  escalera: '1FA9C',
+  ascensor: '1F6D7',
+  edificio: '1F3E2',
+  jardin: '1F3E1',
+  caja: '1F4E6',
+  radio: '1F4FB',
+  // level 3: El cuarto de baño
+  grifo: '1F6B0',
+  banera: '1F6C1',
+  vater: '1F6BD',
+  espejo: '1FA9E',
+  jabon: '1F9FC',
+  champu: '1F9F4',
+  'cepillo-de-dientes': '1FAA5',
+  'papel-higienico': '1F9FB',
+  escoba: '1F9F9',
+  cubo: '1FAA3',
+  papelera: '1F5D1',
+  esponja: '1F9FD',
+  // level 3: El cuerpo
+  ojo: '1F441',
+  oreja: '1F442',
+  nariz: '1F443',
+  boca: '1F444',
+  diente: '1F9B7',
+  lengua: '1F445',
+  mano: '270B',
+  brazo: '1F4AA',
+  pierna: '1F9B5',
+  pie: '1F9B6',
+  pelo: '1F9B1',
+  corazon: '2764',
 };

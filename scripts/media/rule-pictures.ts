@@ -1,6 +1,7 @@
 import { conjugateRegular } from '../course/conjugation/regular';
 import { personalPronouns } from '../course/conjugation/persons';
 import type { RulePicture } from './rule-picture';
+import { levelThreeRules } from './rules/level-3';
 
 // A left-to-right mark keeps the hyphen of an ending such as "-ar" on its left inside Arabic lines.
 const lrm = '\u200E';
@@ -248,4 +249,5 @@ export const rulePictures: Readonly<Record<string, RulePicture>> = {
       },
     ],
   },
+  ...levelThreeRules,
 };
