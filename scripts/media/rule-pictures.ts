@@ -2,6 +2,7 @@ import { conjugateRegular } from '../course/conjugation/regular';
 import { personalPronouns } from '../course/conjugation/persons';
 import type { RulePicture } from './rule-picture';
 import { levelThreeRules } from './rules/level-3';
+import { levelFourRules } from './rules/level-4';
 
 // A left-to-right mark keeps the hyphen of an ending such as "-ar" on its left inside Arabic lines.
 const lrm = '\u200E';
@@ -250,4 +251,5 @@ export const rulePictures: Readonly<Record<string, RulePicture>> = {
     ],
   },
   ...levelThreeRules,
+  ...levelFourRules,
 };
