@@ -9,7 +9,19 @@ export type Segment =
 const narrator: Voice = 'es+m3';
 const arabicNarrator: Voice = 'ar';
 const dialogueVoices: readonly Voice[] = ['es+f3', 'es+m3'];
-const femaleSpeakers = new Set(['Ana', 'Laila', 'Lucía', 'Sara', 'Fátima', 'Camarera']);
+const femaleSpeakers = new Set([
+  'Ana',
+  'Laila',
+  'Lucía',
+  'Sara',
+  'Fátima',
+  'Camarera',
+  'Señora',
+  'Dependienta',
+  'Carmen',
+  'Marta',
+  'Elena',
+]);
 
 const speech = (text: string, voice: Voice, wordsPerMinute: number): Segment => ({
   kind: 'speech',

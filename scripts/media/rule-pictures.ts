@@ -3,6 +3,7 @@ import { personalPronouns } from '../course/conjugation/persons';
 import type { RulePicture } from './rule-picture';
 import { levelThreeRules } from './rules/level-3';
 import { levelFourRules } from './rules/level-4';
+import { levelFiveRules } from './rules/level-5';
 
 // A left-to-right mark keeps the hyphen of an ending such as "-ar" on its left inside Arabic lines.
 const lrm = '\u200E';
@@ -252,4 +253,5 @@ export const rulePictures: Readonly<Record<string, RulePicture>> = {
   },
   ...levelThreeRules,
   ...levelFourRules,
+  ...levelFiveRules,
 };
