@@ -4,6 +4,7 @@ import type { RulePicture } from './rule-picture';
 import { levelThreeRules } from './rules/level-3';
 import { levelFourRules } from './rules/level-4';
 import { levelFiveRules } from './rules/level-5';
+import { levelSixRules } from './rules/level-6';
 
 // A left-to-right mark keeps the hyphen of an ending such as "-ar" on its left inside Arabic lines.
 const lrm = '\u200E';
@@ -254,4 +255,5 @@ export const rulePictures: Readonly<Record<string, RulePicture>> = {
   ...levelThreeRules,
   ...levelFourRules,
   ...levelFiveRules,
+  ...levelSixRules,
 };
