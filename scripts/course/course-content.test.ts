@@ -130,6 +130,10 @@ describe('the demo course levels', () => {
     },
   );
 
+  it('has the eight levels of the A1 plan', () => {
+    expect(levels.length).toBeGreaterThanOrEqual(8);
+  });
+
   it('teaches every word once', () => {
     const words = levels.flatMap((level) =>
       level.vocabularies.flatMap((lesson) => lesson.words.map((word) => word.es.toLowerCase())),

@@ -21,6 +21,7 @@ const femaleSpeakers = new Set([
   'Carmen',
   'Marta',
   'Elena',
+  'Empleada',
 ]);
 
 const speech = (text: string, voice: Voice, wordsPerMinute: number): Segment => ({

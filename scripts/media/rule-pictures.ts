@@ -5,6 +5,8 @@ import { levelThreeRules } from './rules/level-3';
 import { levelFourRules } from './rules/level-4';
 import { levelFiveRules } from './rules/level-5';
 import { levelSixRules } from './rules/level-6';
+import { levelSevenRules } from './rules/level-7';
+import { levelEightRules } from './rules/level-8';
 
 // A left-to-right mark keeps the hyphen of an ending such as "-ar" on its left inside Arabic lines.
 const lrm = '\u200E';
@@ -256,4 +258,6 @@ export const rulePictures: Readonly<Record<string, RulePicture>> = {
   ...levelFourRules,
   ...levelFiveRules,
   ...levelSixRules,
+  ...levelSevenRules,
+  ...levelEightRules,
 };

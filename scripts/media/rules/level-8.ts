@@ -1,0 +1,62 @@
+import type { RulePicture } from '../rule-picture';
+
+/** Level 8: plans with ir a and an infinitive; saying what the weather is like. */
+export const levelEightRules: Readonly<Record<string, RulePicture>> = {
+  'media/rules/level-8/rule-1-1.png': {
+    title: 'ir a + المصدر',
+    blocks: [
+      {
+        kind: 'text',
+        lines: [
+          'نتكلّم عن الخطط والمستقبل القريب هكذا:',
+          'الفعل ir مصرّفًا + a + المصدر: Voy a viajar = سأسافر.',
+        ],
+      },
+      {
+        kind: 'table',
+        header: ['الضمير', 'ir a', 'مثال'],
+        weights: [1.3, 0.8, 1.5],
+        rows: [
+          ['yo', 'voy a', 'Voy a viajar.'],
+          ['tú', 'vas a', '¿Vas a comer?'],
+          ['él / ella / usted', 'va a', 'Va a llover.'],
+          ['nosotros / nosotras', 'vamos a', 'Vamos a ir a la playa.'],
+          ['vosotros / vosotras', 'vais a', '¿Vais a estudiar?'],
+          ['ellos / ellas / ustedes', 'van a', 'Van a visitar Granada.'],
+        ],
+      },
+      {
+        kind: 'text',
+        lines: ['كلمات الزمن: mañana (غدًا)، esta tarde، este verano، el próximo año.'],
+      },
+    ],
+  },
+  'media/rules/level-8/rule-2-1.png': {
+    title: 'كيف الطقس؟ ¿Qué tiempo hace?',
+    blocks: [
+      {
+        kind: 'table',
+        header: ['العربية', 'الإسبانية'],
+        rows: [
+          ['الجوّ مشمس', 'Hace sol.'],
+          ['الجوّ حارّ', 'Hace calor.'],
+          ['الجوّ بارد', 'Hace frío.'],
+          ['الريح قويّة', 'Hace viento.'],
+          ['الطقس جميل', 'Hace buen tiempo.'],
+          ['إنها تمطر', 'Llueve.'],
+          ['إنها تثلج', 'Nieva.'],
+          ['الجوّ غائم', 'Está nublado.'],
+          ['هناك ضباب', 'Hay niebla.'],
+          ['هناك عاصفة', 'Hay tormenta.'],
+        ],
+      },
+      {
+        kind: 'text',
+        lines: [
+          'llover و nevar لا يأتيان إلا مع él: llueve، nieva، va a llover.',
+          'ومع hace نقول mucho: Hace mucho frío = الجوّ بارد جدًا.',
+        ],
+      },
+    ],
+  },
+};
