@@ -127,7 +127,7 @@ export const emojiByPicture: Readonly<Record<string, string>> = {
   brazo: '1F4AA',
   pierna: '1F9B5',
   pie: '1F9B6',
-  pelo: '1F9B1',
+  pelo: '1F469-200D-1F9B1',
   corazon: '2764',
   // level 4: La fruta y la verdura
   fresa: '1F353',
@@ -157,7 +157,7 @@ export const emojiByPicture: Readonly<Record<string, string>> = {
   aceituna: '1FAD2',
   // level 4: En la mesa
   plato: '1F37D',
-  vaso: '1F943',
+  vaso: '1F964',
   cuchara: '1F944',
   tenedor: '1F374',
   cuchillo: '1F52A',
