@@ -2,6 +2,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const checkFile = require('eslint-plugin-check-file');
+
+/** Modules that code outside src/platform must not import: device SDKs have adapters there. */
+const restrictedImports = [
+  'expo-audio',
+  'expo-file-system',
+  'react-native-google-mobile-ads',
+  'react-native-pdf',
+  'pdfjs-dist',
+].map((name) => ({ name, message: 'Use the adapter in src/platform instead.' }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -29,19 +39,51 @@ module.exports = defineConfig([
     // Device SDKs are reached only through src/platform.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedImports }] },
+  },
+  {
+    // Screens write text through TitleText, which maps the weight to its Tajawal face. (One
+    // block per rule and files: a later block's setting of a rule replaces an earlier one's.)
+    files: ['src/views/**/*.tsx'],
+    ignores: ['src/views/widgets/title-text.tsx', '**/*.test.tsx', '**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            'expo-audio',
-            'expo-file-system',
-            'react-native-google-mobile-ads',
-            'react-native-pdf',
-            'pdfjs-dist',
-          ].map((name) => ({ name, message: 'Use the adapter in src/platform instead.' })),
+            ...restrictedImports,
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Write texts with TitleText (src/views/widgets/title-text.tsx).',
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    // One way of writing a file name: kebab-case, whatever the platform or test suffix.
+    files: ['**/*.{ts,tsx,js}'],
+    ignores: ['*.config.js', '*.config.ts'],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*.{ts,tsx,js}': 'KEBAB_CASE' },
+        { ignoreMiddleExtensions: true },
+      ],
+      'check-file/folder-naming-convention': ['error', { '**/': 'KEBAB_CASE' }],
+    },
+  },
+  {
+    files: [
+      'src/**/*.{ts,tsx}',
+      'server/**/*.ts',
+      'scripts/**/*.ts',
+      'e2e/**/*.ts',
+      'bench/**/*.{ts,tsx}',
+    ],
+    rules: { 'import/no-cycle': 'error' },
   },
 ]);
