@@ -42,14 +42,12 @@ export const levelFourRules: Readonly<Record<string, RulePicture>> = {
           ['لا أحبّ البصل. — ولا أنا.', 'No me gusta la cebolla. — A mí tampoco.'],
           ['أحبّ الشاي. — أما أنا فلا.', 'Me gusta el té. — A mí no.'],
           ['لا أحبّ القهوة. — أما أنا فنعم.', 'No me gusta el café. — A mí sí.'],
+          ['هل تحبّ الشوكولاتة؟', '¿Te gusta el chocolate?'],
         ],
       },
       {
         kind: 'text',
-        lines: [
-          'للنفي نضع no قبل الضمير: No me gustan las peras.',
-          'وللسؤال: ¿Te gusta el chocolate? = هل تحبّ الشوكولاتة؟',
-        ],
+        lines: ['للنفي نضع no قبل الضمير: No me gustan las peras.'],
       },
     ],
   },

@@ -23,7 +23,7 @@ export const levelFiveRules: Readonly<Record<string, RulePicture>> = {
         lines: [
           'a مع el تصير al: Voy al museo. أما a la فلا تتغيّر: Voy a la estación.',
           'وسيلة النقل بعد en: en coche، en autobús، en metro، en tren.',
-          'ومشيًا على الأقدام: a pie. وللسؤال عن المكان: ¿Adónde vas؟',
+          'ومشيًا على الأقدام: a pie. وللسؤال عن الوجهة نستعمل adónde.',
         ],
       },
     ],

@@ -3,13 +3,14 @@ import type { RulePicture } from '../rule-picture';
 /** Level 6: telling the time and the days; the reflexive verbs of the daily routine. */
 export const levelSixRules: Readonly<Record<string, RulePicture>> = {
   'media/rules/level-6/rule-1-1.png': {
-    title: 'كم الساعة؟ ¿Qué hora es?',
+    title: 'كم الساعة؟',
     blocks: [
       {
         kind: 'table',
         header: ['الساعة', 'الإسبانية'],
         weights: [0.6, 1.4],
         rows: [
+          ['السؤال', '¿Qué hora es?'],
           ['1:00', 'Es la una.'],
           ['2:00', 'Son las dos.'],
           ['3:15', 'Son las tres y cuarto.'],
@@ -50,7 +51,7 @@ export const levelSixRules: Readonly<Record<string, RulePicture>> = {
         lines: [
           'el lunes = يوم الاثنين، los lunes = كلّ يوم اثنين.',
           'por la mañana، por la tarde، por la noche = في الصباح، بعد الظهر، في الليل.',
-          '¿A qué hora...? = في أيّ ساعة...؟ والجواب: a la una، a las ocho.',
+          'وللسؤال عن الموعد نقول a qué hora، والجواب: a la una، a las ocho.',
         ],
       },
     ],

@@ -32,12 +32,13 @@ export const levelEightRules: Readonly<Record<string, RulePicture>> = {
     ],
   },
   'media/rules/level-8/rule-2-1.png': {
-    title: 'كيف الطقس؟ ¿Qué tiempo hace?',
+    title: 'كيف الطقس؟',
     blocks: [
       {
         kind: 'table',
         header: ['العربية', 'الإسبانية'],
         rows: [
+          ['كيف الطقس؟', '¿Qué tiempo hace?'],
           ['الجوّ مشمس', 'Hace sol.'],
           ['الجوّ حارّ', 'Hace calor.'],
           ['الجوّ بارد', 'Hace frío.'],
