@@ -1,7 +1,12 @@
 import { createAds } from './ads/ads';
+import { createAnimation } from './animation/animation';
 import { createAudio } from './audio/audio';
 import type { FacilityMakers } from './facilities';
 import { createFileCache } from './file-cache/file-cache';
+import { createPdfLoader } from './pdf/pdf-document';
+import { PdfViewer } from './pdf/pdf-viewer';
+import { createLinkOpener } from './share/links';
+import { createShareSheet } from './share/share';
 
 /**
  * The facilities of the device the app runs on. Each import resolves to the `.native` or the
@@ -10,5 +15,13 @@ import { createFileCache } from './file-cache/file-cache';
 export const deviceFacilities: FacilityMakers = {
   audio: () => createAudio(),
   fileCache: () => createFileCache(),
+  // The PDF file goes through whichever file cache the registry holds when it is downloaded.
+  pdf: (platform) => ({
+    loadDocument: createPdfLoader(() => platform.fileCache),
+    Viewer: PdfViewer,
+  }),
   ads: () => createAds(),
+  share: () => createShareSheet(),
+  links: () => createLinkOpener(),
+  animation: () => createAnimation(),
 };

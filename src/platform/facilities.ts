@@ -1,6 +1,9 @@
 import type { AdsPlatform } from './ads/types';
+import type { AnimationFacility } from './animation/types';
 import type { AudioFacility } from './audio/types';
 import type { FileCache } from './file-cache/types';
+import type { PdfFacility } from './pdf/types';
+import type { LinkOpener, ShareSheet } from './share/types';
 
 /**
  * The device facilities the app uses, one typed interface each. Everything above
@@ -12,8 +15,16 @@ export interface Facilities {
   readonly audio: AudioFacility;
   /** Keeps downloaded lesson media on the device. */
   readonly fileCache: FileCache;
+  /** Loads a rule lesson's PDF document and shows it. */
+  readonly pdf: PdfFacility;
   /** The mobile ads service: interstitials and the banner, and the host that draws it. */
   readonly ads: AdsPlatform;
+  /** The share sheet. */
+  readonly share: ShareSheet;
+  /** Opens store pages and mail links outside the app. */
+  readonly links: LinkOpener;
+  /** How animations run. */
+  readonly animation: AnimationFacility;
 }
 
 export type FacilityName = keyof Facilities;

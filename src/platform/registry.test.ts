@@ -5,10 +5,11 @@ import { deviceFacilities } from './device-facilities';
 import type { FacilityMakers } from './facilities';
 import { overridePlatform, platform, restorePlatform, setUpPlatform } from './registry';
 
-/** Makers that count what they make. */
+/** The device's makers, with three that count what they make. */
 function countingMakers() {
   const made: string[] = [];
   const makers: FacilityMakers = {
+    ...deviceFacilities,
     audio: () => {
       made.push('audio');
       return { createPlayer: () => new FakeAudioPlayer() };

@@ -43,8 +43,20 @@ class PlatformView implements Facilities {
   get fileCache() {
     return current().get('fileCache');
   }
+  get pdf() {
+    return current().get('pdf');
+  }
   get ads() {
     return current().get('ads');
+  }
+  get share() {
+    return current().get('share');
+  }
+  get links() {
+    return current().get('links');
+  }
+  get animation() {
+    return current().get('animation');
   }
 }
 

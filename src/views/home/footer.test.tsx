@@ -1,19 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Share } from 'react-native';
+import { Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { licences } from '../../constant/licences';
 import { storeAppUrl, storeProUrl } from '../../constant/settings';
+import { overridePlatform } from '../../platform/registry';
+import { nativeLinkOpener } from '../../platform/share/links.native';
+import { nativeShareSheet, type NativeShare } from '../../platform/share/share.native';
 import { Footer } from './footer';
 import { homeStrings } from './home-strings';
 
 let opened: string[];
 
+/** The phone's share sheet and link opener, over a sheet that answers as `share` says. */
+function useSystem(share: NativeShare['share'] = async () => ({ action: Share.sharedAction })) {
+  overridePlatform({
+    share: nativeShareSheet({ share, dismissedAction: Share.dismissedAction }),
+    links: nativeLinkOpener({
+      openURL: async (url: string) => {
+        opened.push(url);
+      },
+    }),
+  });
+}
+
 beforeEach(() => {
   opened = [];
-  jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
-    opened.push(url);
-  });
+  useSystem();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -50,7 +63,9 @@ describe('home footer', () => {
   });
 
   it('shares one text: the invitation followed by the store address', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest.fn<ReturnType<NativeShare['share']>, Parameters<NativeShare['share']>>();
+    share.mockResolvedValue({ action: Share.sharedAction });
+    useSystem(share);
     await renderFooter();
     await tap(homeStrings.share);
     expect(share.mock.calls).toEqual([
@@ -60,7 +75,7 @@ describe('home footer', () => {
   });
 
   it('when the share sheet fails, shows the link to copy instead of failing', async () => {
-    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
+    useSystem(() => Promise.reject(new Error('no share sheet')));
     await renderFooter();
     await tap(homeStrings.share);
     expect(screen.getByText(`${homeStrings.shareByHand} ${storeAppUrl}`)).toBeTruthy();

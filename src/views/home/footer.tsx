@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { storeAppUrl } from '../../constant/settings';
-import { shareText } from '../../platform/share';
-import type { ShareOutcome } from '../../platform/share-types';
+import { platform } from '../../platform/registry';
+import type { ShareOutcome } from '../../platform/share/types';
 import { AppTheme } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
@@ -52,7 +52,9 @@ export function Footer() {
   }, [notice]);
 
   const onShare = () => {
-    void shareText(homeStrings.shareText).then((outcome) => setNotice(noticeFor(outcome)));
+    void platform.share
+      .shareText(homeStrings.shareText)
+      .then((outcome) => setNotice(noticeFor(outcome)));
   };
   const close = () => setDialog(null);
   const height = footerHeight(window) + insets.bottom;

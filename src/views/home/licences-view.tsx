@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { openUrl } from '../../platform/links';
+import { platform } from '../../platform/registry';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
@@ -76,7 +76,7 @@ export function LicencesView({ entries, onBack }: LicencesViewProps) {
 
 function LicenceLink({ url }: { url: string }) {
   return (
-    <Pressable onPress={() => openUrl(url)} accessibilityRole="link">
+    <Pressable onPress={() => platform.links.openUrl(url)} accessibilityRole="link">
       <TitleText text={url} fontSize={12} fontWeight={400} color={colors.chevronGrey} />
     </Pressable>
   );

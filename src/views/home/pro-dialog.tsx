@@ -1,5 +1,5 @@
 import { storeProUrl } from '../../constant/settings';
-import { openUrl } from '../../platform/links';
+import { platform } from '../../platform/registry';
 import { DialogDivider } from './dialog-divider';
 import { DialogFrame } from '../widgets/dialog-frame';
 import { DialogButton, DialogHeading } from './dialog-parts';
@@ -9,7 +9,7 @@ import { homeStrings } from './home-strings';
 export function ProDialog({ onClose }: { onClose: () => void }) {
   const onDownload = () => {
     onClose();
-    openUrl(storeProUrl);
+    platform.links.openUrl(storeProUrl);
   };
   return (
     <DialogFrame closeLabel={homeStrings.closeDialog} onClose={onClose} testID="pro-dialog">

@@ -1,18 +1,23 @@
 import { captureConsoleLines } from '../../../test/console-lines';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { contactMail, storeAppUrl } from '../../constant/settings';
+import { overridePlatform } from '../../platform/registry';
+import { nativeLinkOpener, type NativeLinking } from '../../platform/share/links.native';
 import { homeStrings } from './home-strings';
 import { RatingDialog } from './rating-dialog';
 
 let consoleLines: string[];
 let opened: string[];
 
+/** The phone's link opener, over a system that answers as `openURL` says. */
+const openWith = (openURL: NativeLinking['openURL']) =>
+  overridePlatform({ links: nativeLinkOpener({ openURL }) });
+
 beforeEach(() => {
   consoleLines = captureConsoleLines();
   opened = [];
-  jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
+  openWith(async (url: string) => {
     opened.push(url);
   });
 });
@@ -102,7 +107,7 @@ describe('rating dialog', () => {
   });
 
   it('a store page that cannot be opened reaches the console only', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app for this address'));
+    openWith(() => Promise.reject(new Error('no app for this address')));
     const onClose = await open();
     tapStar(5);
     expect(() => fireEvent.press(screen.getByText(homeStrings.ratingSubmit))).not.toThrow();

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { contactMail, storeAppUrl } from '../../constant/settings';
-import { openUrl } from '../../platform/links';
+import { platform } from '../../platform/registry';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
@@ -23,12 +23,12 @@ export function RatingDialog({ onClose }: { onClose: () => void }) {
   const onSubmitPressed = () => {
     onClose();
     console.log(`onSubmitPressed: rating = ${rating}`);
-    openUrl(storeAppUrl);
+    platform.links.openUrl(storeAppUrl);
   };
   const onAlternativePressed = () => {
     onClose();
     console.log('onAlternativePressed: do something');
-    openUrl(`mailto:${contactMail}`);
+    platform.links.openUrl(`mailto:${contactMail}`);
   };
 
   return (

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { PdfNavigation } from '../../platform/pdf-types';
+import type { PdfNavigation } from '../../platform/pdf/types';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
 

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { PdfZoomControl } from '../../platform/pdf-types';
+import type { PdfZoomControl } from '../../platform/pdf/types';
 import { colors } from '../themes/colors';
 
 export const ZOOM_IN_LABEL = 'تكبير الصفحة';

@@ -1,47 +1,46 @@
 import { installViewModel } from '../../../test/view-model-harness';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { type CannedHttpService } from '../../../test/canned-content';
-import { loadPdfDocument } from '../../platform/pdf-document';
-import type { PdfViewerProps } from '../../platform/pdf-types';
+import type { PdfLoader, PdfViewerProps } from '../../platform/pdf/types';
+import { overridePlatform } from '../../platform/registry';
 import { RuleScreen } from './rule-screen';
 import { RuleViewModel } from './rule-view-model';
 import { renderInStack } from '../../../test/render-in-stack';
 import { ruleJson } from './testing/rule-answers';
 
 // Neither pdf.js nor the native PDF view runs in jest: stand-ins take their place.
-jest.mock('../../platform/pdf-document', () => ({ loadPdfDocument: jest.fn() }));
-const mockAsked: string[] = [];
-jest.mock('../../platform/pdf-viewer', () => {
-  const { Pressable, Text, View } =
-    jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    PdfViewer: ({ document, navigationBuilder, onError }: PdfViewerProps) => (
-      <View testID="stand-in-viewer">
-        <Text>{document.url}</Text>
-        <Pressable testID="break-viewer" onPress={() => onError?.(new Error('bad page'))} />
-        {navigationBuilder({
-          currentPage: 2,
-          pageCount: 3,
-          jumpToPage: (index) => mockAsked.push(`jump ${index}`),
-          animateToPage: (index) => mockAsked.push(`animate ${index}`),
-        })}
-      </View>
-    ),
-  };
-});
+const asked: string[] = [];
+function StandInViewer({ document, navigationBuilder, onError }: PdfViewerProps) {
+  return (
+    <View testID="stand-in-viewer">
+      <Text>{document.url}</Text>
+      <Pressable testID="break-viewer" onPress={() => onError?.(new Error('bad page'))} />
+      {navigationBuilder({
+        currentPage: 2,
+        pageCount: 3,
+        jumpToPage: (index) => asked.push(`jump ${index}`),
+        animateToPage: (index) => asked.push(`animate ${index}`),
+      })}
+    </View>
+  );
+}
+const loadDocument = jest.fn<ReturnType<PdfLoader>, Parameters<PdfLoader>>();
 
 let content: CannedHttpService;
 
 beforeEach(() => {
   ({ content } = installViewModel(RuleViewModel, () => new RuleViewModel()));
   content.answer('/api/rule-4', ruleJson());
-  mockAsked.length = 0;
-  jest.mocked(loadPdfDocument).mockImplementation(async (url) => ({
+  asked.length = 0;
+  loadDocument.mockReset();
+  loadDocument.mockImplementation(async (url) => ({
     url,
     pageCount: 3,
     release: () => {},
   }));
+  overridePlatform({ pdf: { loadDocument, Viewer: StandInViewer } });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -65,7 +64,7 @@ describe('RuleScreen', () => {
     for (const label of ['الصفحة الأولى', 'الصفحة السابقة', 'الصفحة التالية', 'الصفحة الأخيرة']) {
       fireEvent.press(screen.getByLabelText(label));
     }
-    expect(mockAsked).toEqual(['jump 0', 'animate 0', 'animate 2', 'jump 2']);
+    expect(asked).toEqual(['jump 0', 'animate 0', 'animate 2', 'jump 2']);
   });
 
   it('says so in the viewer place when the viewer cannot draw the document', async () => {
@@ -79,7 +78,7 @@ describe('RuleScreen', () => {
 
   it('shows the failure look with a retry when the document cannot be loaded', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.mocked(loadPdfDocument).mockRejectedValueOnce(new Error('not a PDF'));
+    loadDocument.mockRejectedValueOnce(new Error('not a PDF'));
     await openRule();
     expect(screen.getByTestId('load-failure')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('load-retry')));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LessonParams } from '../../navigation/route-params';
-import { PdfViewer } from '../../platform/pdf-viewer';
+import { platform } from '../../platform/registry';
 import { BaseView } from '../base/base-view';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
@@ -62,7 +62,7 @@ function RulePage({
             </View>
           ) : (
             model.document && (
-              <PdfViewer
+              <platform.pdf.Viewer
                 document={model.document}
                 navigationBuilder={(navigation) => <PdfPageBar navigation={navigation} />}
                 zoomControlBuilder={(zoom) => <PdfZoomButton zoom={zoom} />}

@@ -2,8 +2,8 @@ import { installViewModel } from '../../../test/view-model-harness';
 import { type CannedHttpService } from '../../../test/canned-content';
 import { type RecordingAds } from '../../../test/recording-ads';
 import { locator } from '../../locator/locator';
-import { loadPdfDocument } from '../../platform/pdf-document';
-import type { PdfDocument } from '../../platform/pdf-types';
+import type { PdfDocument, PdfLoader } from '../../platform/pdf/types';
+import { overridePlatform, platform } from '../../platform/registry';
 import { AdMobService } from '../../services/admob-service';
 import { mediaUrl } from '../../services/media-url';
 import { ViewState } from '../base/view-state';
@@ -11,8 +11,7 @@ import { RuleViewModel } from './rule-view-model';
 import { ruleJson } from './testing/rule-answers';
 
 // The PDF loader needs a real PDF engine, which jest does not have: the test stands in for it.
-jest.mock('../../platform/pdf-document', () => ({ loadPdfDocument: jest.fn() }));
-const loader = jest.mocked(loadPdfDocument);
+const loader = jest.fn<ReturnType<PdfLoader>, Parameters<PdfLoader>>();
 
 let content: CannedHttpService;
 let ads: RecordingAds;
@@ -38,6 +37,7 @@ beforeEach(() => {
     events.push(`console ${parts.map(String).join(' ').slice(0, 29)}`);
   });
   loader.mockReset();
+  overridePlatform({ pdf: { ...platform.pdf, loadDocument: loader } });
   loader.mockImplementation(async (url) => {
     events.push(`load ${url}`);
     return fakeDocument(url);

@@ -1,7 +1,7 @@
 import { locator } from '../../locator/locator';
 import { Rule } from '../../models/rule';
-import { loadPdfDocument } from '../../platform/pdf-document';
-import type { PdfDocument } from '../../platform/pdf-types';
+import type { PdfDocument } from '../../platform/pdf/types';
+import { platform } from '../../platform/registry';
 import { AdMobService } from '../../services/admob-service';
 import { ApiService } from '../../services/api-service';
 import { mediaUrl } from '../../services/media-url';
@@ -32,7 +32,7 @@ export class RuleViewModel extends BaseModel {
   }
 
   async loadDocument(url: string): Promise<void> {
-    const document = await loadPdfDocument(url);
+    const document = await platform.pdf.loadDocument(url);
     // A retry, or a screen already closed, must not leave an open document behind.
     if (this.isDisposed) {
       document.release();

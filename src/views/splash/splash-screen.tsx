@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/use-app-navigation';
-import { useNativeAnimationDriver } from '../../platform/animation-driver';
+import { platform } from '../../platform/registry';
 import { BaseView } from '../base/base-view';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
@@ -38,7 +38,7 @@ function AnimatedSplash({ context }: { context: BuildContext }) {
       toValue: 1,
       duration: SPLASH_FADE_MS,
       easing: Easing.in(Easing.circle),
-      useNativeDriver: useNativeAnimationDriver,
+      useNativeDriver: platform.animation.useNativeDriver,
     });
     fadeIn.start(({ finished }) => {
       if (finished) hold = setTimeout(() => navigation.replace('home'), SPLASH_HOLD_MS);

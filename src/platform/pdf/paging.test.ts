@@ -1,4 +1,4 @@
-import { isPageIndex, pageNumberAt, pageTops, pinAfterScroll } from './pdf-paging';
+import { isPageIndex, pageNumberAt, pageTops, pinAfterScroll } from './paging';
 
 describe('isPageIndex', () => {
   it.each([

@@ -1,5 +1,7 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { FileCache } from '../file-cache/types';
 
 /**
  * A PDF file fetched through the local file cache and opened for showing. Only the viewer of
@@ -46,4 +48,20 @@ export interface PdfViewerProps {
   /** How much of the viewer's top something else covers: the pages start below it. */
   topInset?: number;
   style?: StyleProp<ViewStyle>;
+}
+
+/** Opens the PDF file at `url` for the viewer; a file that cannot be had or read rejects. */
+export type PdfLoader = (url: string) => Promise<PdfDocument>;
+
+/**
+ * What `pdf-document.native.ts` and `pdf-document.web.ts` each export as `createPdfLoader`.
+ * `fileCache` hands out the app's file cache at the moment of the download, for the platform
+ * that keeps the file on the device.
+ */
+export type CreatePdfLoader = (fileCache: () => FileCache) => PdfLoader;
+
+/** The PDF documents of rule lessons: their loader and the viewer of the same platform. */
+export interface PdfFacility {
+  readonly loadDocument: PdfLoader;
+  readonly Viewer: ComponentType<PdfViewerProps>;
 }

@@ -1,4 +1,4 @@
-import { shareText } from './share.web';
+import { webShareSheet, type BrowserSharing } from './share.web';
 
 type Outcome<T> = { ok: T } | { fails: Error };
 
@@ -8,23 +8,25 @@ const refused = Object.assign(new Error('Permission denied'), { name: 'NotAllowe
 const settle = <T>(outcome: Outcome<T>) =>
   jest.fn(() => ('ok' in outcome ? Promise.resolve(outcome.ok) : Promise.reject(outcome.fails)));
 
-let saved: PropertyDescriptor | undefined;
+// The sheet looks at the browser each time it shares: each test builds the one it sees.
+let browser: BrowserSharing | undefined;
+const { shareText } = webShareSheet(() => browser);
+
 beforeEach(() => {
-  saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  if (saved) Object.defineProperty(globalThis, 'navigator', saved);
   jest.restoreAllMocks();
 });
 
+/** The browser the sheet sees from now on. */
 function browserWith(share?: Outcome<void>, clipboard?: Outcome<void>) {
-  const browser = {
+  const made = {
     share: share && settle(share),
     clipboard: clipboard && { writeText: settle(clipboard) },
   };
-  Object.defineProperty(globalThis, 'navigator', { value: browser, configurable: true });
-  return browser;
+  browser = made;
+  return made;
 }
 
 describe('web share', () => {

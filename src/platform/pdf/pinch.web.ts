@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { zoomAfterPinch, zoomAfterWheel, type PdfZoom } from './pdf-zoom';
+import { zoomAfterPinch, zoomAfterWheel, type PdfZoom } from './zoom';
 
 const fingersApart = (touches: TouchList): number =>
   Math.hypot(touches[0].clientX - touches[1].clientX, touches[0].clientY - touches[1].clientY);

@@ -1,6 +1,6 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 
-import type { PdfDocument } from './pdf-types';
+import type { CreatePdfLoader, PdfDocument, PdfLoader } from './types';
 
 /** Where the web app serves pdf.js's worker (copied into public/ by `npm run pdf:worker`). */
 export const PDF_WORKER_PATH = '/pdf.worker.min.mjs';
@@ -43,7 +43,7 @@ export function pdfJsDocumentOf(document: PdfDocument): PDFDocumentProxy | undef
  * The web: fetches the file (the browser's cache keeps it) and opens it with pdf.js, which
  * counts its pages; a file that is not a PDF rejects here.
  */
-export async function loadPdfDocument(url: string): Promise<PdfDocument> {
+const loadPdfDocument: PdfLoader = async (url) => {
   const [library, data] = await Promise.all([loadPdfJs(), download(url)]);
   const task = library.getDocument({ data });
   const proxy = await task.promise;
@@ -55,4 +55,7 @@ export async function loadPdfDocument(url: string): Promise<PdfDocument> {
   };
   openDocuments.set(document, proxy);
   return document;
-}
+};
+
+/** The web keeps no file of its own: the browser's cache keeps the download. */
+export const createPdfLoader: CreatePdfLoader = () => loadPdfDocument;

@@ -2,10 +2,10 @@ import { lazy, Suspense, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PdfRef } from 'react-native-pdf';
 
-import { localFileOf } from './pdf-document';
-import { PdfNavigationBar } from './pdf-navigation-bar';
-import { isPageIndex } from './pdf-paging';
-import type { PdfViewerProps } from './pdf-types';
+import { PdfNavigationBar } from './navigation-bar';
+import { isPageIndex } from './paging';
+import { localFileOf } from './pdf-document.native';
+import type { PdfViewerProps } from './types';
 
 // The native module is loaded when a PDF is first shown, not when the app starts; the rest of the
 // app (and every test that imports the screens) never touches it.

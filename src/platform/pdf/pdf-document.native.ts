@@ -1,7 +1,6 @@
 import { File } from 'expo-file-system';
 
-import { platform } from './registry';
-import type { PdfDocument } from './pdf-types';
+import type { CreatePdfLoader, PdfDocument } from './types';
 
 const PDF_SIGNATURE = '%PDF-';
 
@@ -26,8 +25,8 @@ function startsLikePdf(uri: string): boolean {
  * Android and iOS: downloads the file once through the app's file cache and checks that it is a
  * PDF. The native view counts the pages when it opens the file, so `pageCount` is not known yet.
  */
-export async function loadPdfDocument(url: string): Promise<PdfDocument> {
-  const file = await platform.fileCache.getFile(url);
+export const createPdfLoader: CreatePdfLoader = (fileCache) => async (url) => {
+  const file = await fileCache().getFile(url);
   if (!startsLikePdf(file.uri)) {
     file.release();
     throw new Error(`The rule document is not a PDF file: ${url}`);
@@ -35,4 +34,4 @@ export async function loadPdfDocument(url: string): Promise<PdfDocument> {
   const document: PdfDocument = { url, pageCount: null, release: () => file.release() };
   localFiles.set(document, file.uri);
   return document;
-}
+};

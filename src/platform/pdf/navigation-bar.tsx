@@ -1,4 +1,4 @@
-import type { PdfNavigation, PdfViewerProps } from './pdf-types';
+import type { PdfNavigation, PdfViewerProps } from './types';
 
 interface PdfNavigationBarProps extends PdfNavigation {
   builder: PdfViewerProps['navigationBuilder'];

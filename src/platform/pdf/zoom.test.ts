@@ -1,4 +1,4 @@
-import { scrollAfterZoom, zoomAfterPinch, zoomAfterWheel } from './pdf-zoom';
+import { scrollAfterZoom, zoomAfterPinch, zoomAfterWheel } from './zoom';
 
 describe('zoomAfterPinch', () => {
   it.each([

@@ -2,12 +2,12 @@ import type { PDFPageProxy } from 'pdfjs-dist';
 import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { PdfNavigationBar } from './navigation-bar';
+import { isPageIndex, pageNumberAt, pageTops, pinAfterScroll, type PagePin } from './paging';
 import { pdfJsDocumentOf } from './pdf-document.web';
-import { PdfNavigationBar } from './pdf-navigation-bar';
-import { isPageIndex, pageNumberAt, pageTops, pinAfterScroll, type PagePin } from './pdf-paging';
-import type { PdfViewerProps } from './pdf-types';
-import { usePinchZoom } from './pdf-pinch.web';
-import { PDF_ZOOMED_IN, scrollAfterZoom, type PdfZoom } from './pdf-zoom';
+import { usePinchZoom } from './pinch.web';
+import type { PdfViewerProps } from './types';
+import { PDF_ZOOMED_IN, scrollAfterZoom, type PdfZoom } from './zoom';
 
 const PAGE_GAP = 8;
 
