@@ -13,6 +13,26 @@ const restrictedImports = [
   'pdfjs-dist',
 ].map((name) => ({ name, message: 'Use the adapter in src/platform instead.' }));
 
+/**
+ * What code above src/platform may not import either: React Native's own device modules, and
+ * src/platform past its registry and the types.ts of its folders.
+ */
+const platformFence = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Share', 'Linking'],
+      message: 'Use platform.share and platform.links (src/platform/registry).',
+    },
+  ],
+  patterns: [
+    {
+      regex: '(^|/)platform/(?!registry$|[\\w-]+/types$)',
+      message: 'Use platform (src/platform/registry) and the types.ts of its folders.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -36,8 +56,24 @@ module.exports = defineConfig([
     },
   },
   {
-    // Device SDKs are reached only through src/platform.
+    // Device SDKs are reached only through src/platform, and src/platform only through its
+    // registry and the types.ts of its folders.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...restrictedImports, ...platformFence.paths],
+          patterns: platformFence.patterns,
+        },
+      ],
+    },
+  },
+  {
+    // Start-up hands the registry the device's makers; a test may build a facility over a
+    // stand-in of its own.
+    files: ['src/main.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: restrictedImports }] },
   },
@@ -52,12 +88,14 @@ module.exports = defineConfig([
         {
           paths: [
             ...restrictedImports,
+            ...platformFence.paths,
             {
               name: 'react-native',
               importNames: ['Text'],
               message: 'Write texts with TitleText (src/views/widgets/title-text.tsx).',
             },
           ],
+          patterns: platformFence.patterns,
         },
       ],
     },

@@ -71,6 +71,15 @@ describe('the platform registry', () => {
     });
   });
 
+  it('a replacement outlives a new start-up, as in a test that runs main()', () => {
+    const cache = new FakeFileCache();
+    overridePlatform({ fileCache: cache });
+    setUpPlatform(countingMakers().makers);
+    expect(platform.fileCache).toBe(cache);
+    restorePlatform();
+    expect(platform.fileCache).not.toBe(cache);
+  });
+
   // The PDF loader finds the file cache this way.
   it('a maker that looks another facility up through its view finds a replacement', () => {
     const looked: unknown[] = [];

@@ -1,62 +1,55 @@
 import type { Facilities, FacilityMakers, FacilityName } from './facilities';
 
-/** One implementation of each facility: made on first use, or a replacement put in by a test. */
-class FacilityRegistry {
+/** The device's own implementation of each facility, made by its maker on first use. */
+class DeviceRegistry {
   private readonly made: Partial<Facilities> = {};
-  private replaced: Partial<Facilities> = {};
 
   constructor(private readonly makers: FacilityMakers) {}
 
   get<Name extends FacilityName>(name: Name): Facilities[Name] {
-    const replacement = this.replaced[name];
-    if (replacement !== undefined) return replacement;
     const made = this.made[name];
     if (made !== undefined) return made;
     const facility = this.makers[name](platform);
     this.made[name] = facility;
     return facility;
   }
-
-  replace(replacements: Partial<Facilities>): void {
-    this.replaced = { ...this.replaced, ...replacements };
-  }
-
-  restore(): void {
-    this.replaced = {};
-  }
 }
 
-let registry: FacilityRegistry | null = null;
+let registry: DeviceRegistry | null = null;
+// Kept apart from the registry: a test that runs main() keeps the stand-ins it put in first.
+let replaced: Partial<Facilities> = {};
 
-function current(): FacilityRegistry {
+function facility<Name extends FacilityName>(name: Name): Facilities[Name] {
+  const replacement = replaced[name];
+  if (replacement !== undefined) return replacement;
   if (!registry) {
     throw new Error('platform: setUpPlatform() has not run; main() (or the test set-up) calls it');
   }
-  return registry;
+  return registry.get(name);
 }
 
-/** Each facility of the current registry, by name; `implements` keeps it complete. */
+/** Each facility by name; `implements` keeps it complete. */
 class PlatformView implements Facilities {
   get audio() {
-    return current().get('audio');
+    return facility('audio');
   }
   get fileCache() {
-    return current().get('fileCache');
+    return facility('fileCache');
   }
   get pdf() {
-    return current().get('pdf');
+    return facility('pdf');
   }
   get ads() {
-    return current().get('ads');
+    return facility('ads');
   }
   get share() {
-    return current().get('share');
+    return facility('share');
   }
   get links() {
-    return current().get('links');
+    return facility('links');
   }
   get animation() {
-    return current().get('animation');
+    return facility('animation');
   }
 }
 
@@ -65,15 +58,18 @@ export const platform: Facilities = new PlatformView();
 
 /** Makes the registry at start-up: each facility is made by `makers` on its first use. */
 export function setUpPlatform(makers: FacilityMakers): void {
-  registry = new FacilityRegistry(makers);
+  registry = new DeviceRegistry(makers);
 }
 
-/** Tests: puts these implementations in place of the registry's own until `restorePlatform`. */
+/**
+ * Tests: puts these implementations in place of the registry's own until `restorePlatform`;
+ * a later replacement of the same facility wins.
+ */
 export function overridePlatform(replacements: Partial<Facilities>): void {
-  current().replace(replacements);
+  replaced = { ...replaced, ...replacements };
 }
 
 /** Tests: takes every replacement out again; the registry's own facilities come back. */
 export function restorePlatform(): void {
-  current().restore();
+  replaced = {};
 }
