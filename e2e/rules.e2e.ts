@@ -100,9 +100,10 @@ test.describe('rule lesson with a PDF document', () => {
     await expectBand(page, 'rule-screen', item);
     const viewer = screen.getByTestId('pdf-viewer');
     await expect(viewer).toHaveAttribute('aria-label', /^الصفحة 1 من \d+$/);
-    const pageCount = await screen.locator('canvas').count();
+    // The viewer names its page count once the document is read; its pages may still be coming.
+    const pageCount = Number(/(\d+)$/.exec((await viewer.getAttribute('aria-label'))!)![1]);
     expect(pageCount).toBeGreaterThan(1);
-    await expect(viewer).toHaveAttribute('aria-label', `الصفحة 1 من ${pageCount}`);
+    await expect(screen.locator('canvas')).toHaveCount(pageCount);
     // Every page is drawn up front, not only the visible ones.
     for (let index = 0; index < pageCount; index += 1) {
       await expect
