@@ -25,6 +25,7 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo/node',
+      setupFilesAfterEnv: ['<rootDir>/test/setup-node-platform.ts'],
       testMatch: [
         '<rootDir>/src/models/**/*.test.ts',
         '<rootDir>/src/services/(http|api)-service*.test.ts',

@@ -12,3 +12,8 @@ platformConstants.getConstants = () => ({
   ...mockedConstants,
   reactNativeVersion: { major, minor, patch, prerelease: undefined },
 });
+
+// AsyncStorage has no native module under jest; its own in-memory stand-in takes its place.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

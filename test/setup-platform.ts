@@ -1,4 +1,6 @@
 // The platform registry for the app's tests, as main() makes it at start-up.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { deviceFacilities } from '../src/platform/device-facilities';
 import { restorePlatform, setUpPlatform } from '../src/platform/registry';
 
@@ -6,4 +8,8 @@ import { restorePlatform, setUpPlatform } from '../src/platform/registry';
 setUpPlatform(deviceFacilities);
 
 // A facility a test replaced through overridePlatform is its own again in the next test.
-afterEach(() => restorePlatform());
+afterEach(async () => {
+  restorePlatform();
+  // What one test kept on the "device" is not there in the next.
+  await AsyncStorage.clear();
+});

@@ -7,6 +7,8 @@ import { createPdfLoader } from './pdf/pdf-document';
 import { PdfViewer } from './pdf/pdf-viewer';
 import { createLinkOpener } from './share/links';
 import { createShareSheet } from './share/share';
+import { createNetworkStatus } from './network/network';
+import { createStorage } from './storage/storage';
 
 /**
  * The facilities of the device the app runs on. Each import resolves to the `.native` or the
@@ -24,4 +26,6 @@ export const deviceFacilities: FacilityMakers = {
   share: () => createShareSheet(),
   links: () => createLinkOpener(),
   animation: () => createAnimation(),
+  storage: () => createStorage(),
+  network: () => createNetworkStatus(),
 };

@@ -4,6 +4,8 @@ import type { AudioFacility } from './audio/types';
 import type { FileCache } from './file-cache/types';
 import type { PdfFacility } from './pdf/types';
 import type { LinkOpener, ShareSheet } from './share/types';
+import type { NetworkStatus } from './network/types';
+import type { KeyValueStorage } from './storage/types';
 
 /**
  * The device facilities the app uses, one typed interface each. Everything above
@@ -25,6 +27,10 @@ export interface Facilities {
   readonly links: LinkOpener;
   /** How animations run. */
   readonly animation: AnimationFacility;
+  /** Keeps small values on the device: kept answers and the learner's progress. */
+  readonly storage: KeyValueStorage;
+  /** Whether the device knows itself to be offline. */
+  readonly network: NetworkStatus;
 }
 
 export type FacilityName = keyof Facilities;

@@ -51,6 +51,12 @@ class PlatformView implements Facilities {
   get animation() {
     return facility('animation');
   }
+  get storage() {
+    return facility('storage');
+  }
+  get network() {
+    return facility('network');
+  }
 }
 
 /** The device facilities: the one way code above `src/platform` reaches the device. */

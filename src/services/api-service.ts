@@ -16,7 +16,10 @@ import { Rule, Rulepic } from '../models/rule';
 import { Text } from '../models/text';
 import { Inverb, Verb } from '../models/verb';
 import { Vocabulary } from '../models/vocabulary';
-import { emptyBody, HttpService } from './http-service';
+import { platform } from '../platform/registry';
+import { cannotReachServer, emptyBody, HttpService } from './http-service';
+import { KeptAnswers, type KeptAnswer } from './kept-answers';
+import { markKeptCopy } from './kept-copy';
 
 /** What each single-record operation reads its answer as. */
 interface RecordResults {
@@ -44,6 +47,12 @@ export type ApiSlots = RecordSlots & ListSlots;
 
 type Operation = keyof ApiSlots;
 
+/** An answer and, when the server could not be reached, the kept copy it came from. */
+interface Answer {
+  readonly json: JsonValue;
+  readonly kept: KeptAnswer | null;
+}
+
 /** The path of an id: decimal digits, no sign, no leading zeros, nothing after them. */
 function idDigits(operation: Operation, id: number): string {
   if (!Number.isSafeInteger(id) || id < 0) {
@@ -59,10 +68,13 @@ function shapeError(operation: Operation, expected: string, answer: JsonValue): 
 
 /**
  * Client of the content server's JSON API: one operation per kind of content. Every call goes
- * to the server; errors (network, status, shape, reading) reach the caller unchanged.
+ * to the server; errors (network, status, shape, reading) reach the caller unchanged, except
+ * that when the server cannot be reached an answer kept from an earlier call is read instead,
+ * and the record is marked as a kept copy (`keptCopyOf`).
  */
 export class ApiService {
   private readonly _http: HttpService = locator.get(HttpService);
+  private readonly _kept = new KeptAnswers(() => platform.storage);
   private readonly _listSlots: ListSlots = { fetchLevels: null, fetchVerbs: null };
   private readonly _recordSlots: RecordSlots = {
     fetchOneLevel: null,
@@ -136,15 +148,15 @@ export class ApiService {
     logsAnswer: boolean,
   ): Promise<RecordResults[K]> {
     const address = this._root + path + idDigits(operation, id);
-    const answer = await this._http.getRequest(address, {});
+    const { json: answer, kept } = await this._get(address);
     // Written before the shape check, so it shows even the answers that then fail.
-    if (logsAnswer) console.log(`RESPONSE : ${stringifyJson(answer)}`);
+    if (logsAnswer && !kept) console.log(`RESPONSE : ${stringifyJson(answer)}`);
     if (answer === emptyBody || !isJsonObject(answer)) {
       throw shapeError(operation, 'a JSON object', answer);
     }
     const record = readRecord(type, answer, type.recordName);
     this._recordSlots[operation] = record;
-    return record;
+    return this._received(address, answer, kept, record);
   }
 
   /**
@@ -156,8 +168,37 @@ export class ApiService {
     path: string,
     type: RecordType<F, R>,
   ): Promise<R[]> {
-    const answer = await this._http.getRequest(this._root + path, {});
+    const address = this._root + path;
+    const { json: answer, kept } = await this._get(address);
     if (!Array.isArray(answer)) throw shapeError(operation, 'a JSON array', answer);
-    return readRecordList(type, answer, type.recordName);
+    const records = readRecordList(type, answer, type.recordName);
+    return this._received(address, answer, kept, records);
+  }
+
+  /** The network's answer, or the kept copy when the server cannot be reached and one exists. */
+  private async _get(address: string): Promise<Answer> {
+    try {
+      return { json: await this._http.getRequest(address, {}), kept: null };
+    } catch (error) {
+      if (!cannotReachServer(error)) throw error;
+      const kept = await this._kept.find(address);
+      if (!kept) throw error;
+      console.log(
+        `Offline copy of ${address} kept ${kept.keptAt.toISOString()}, the server could not be reached: ${String(error)}`,
+      );
+      return { json: kept.answer, kept };
+    }
+  }
+
+  /** Only an answer that read well is kept, so a broken one never replaces a good copy. */
+  private _received<T extends object>(
+    address: string,
+    json: JsonValue,
+    kept: KeptAnswer | null,
+    result: T,
+  ): T {
+    if (kept) return markKeptCopy(result, { keptAt: kept.keptAt });
+    this._kept.keep(address, json);
+    return result;
   }
 }

@@ -27,7 +27,8 @@ export interface LocalServer {
 
 const notFound: CannedAnswer = { status: 404, body: 'no answer for this path' };
 
-export async function startLocalServer(): Promise<LocalServer> {
+/** @param port 0 (any free port), or the port of a server that was stopped, to start it again */
+export async function startLocalServer(port = 0): Promise<LocalServer> {
   const answers = new Map<string, CannedAnswer>();
   const requests: ReceivedRequest[] = [];
   const server = createServer((request, response) => {
@@ -36,10 +37,10 @@ export async function startLocalServer(): Promise<LocalServer> {
     if (contentType) response.setHeader('content-type', contentType);
     response.writeHead(status).end(body);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const address = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${address.port}`,
     requests,
     answer: (path, answer) => void answers.set(path, answer),
     close: () =>

@@ -33,6 +33,31 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
   headers[name] = value;
 }
 
+/** A status outside 200 to 400; its message is the one the callers have always seen. */
+export class HttpStatusError extends Error {
+  constructor(
+    readonly status: number,
+    body: string,
+  ) {
+    // The body goes in as received, unquoted: the message is JSON only when the body is.
+    super(`{"status": ${status} , "message":"error", "response":${body} }`);
+    this.name = 'Error';
+  }
+}
+
+/** Statuses a gateway answers when the server behind it cannot be reached. */
+const GATEWAY_FAILURES = new Set([502, 503, 504]);
+
+/**
+ * True when `error`, from `getRequest`, means the server could not be reached: the request
+ * could not be sent or its connection broke, or a gateway in front of the server said so.
+ * An answer the server did give (another status, a body that is not JSON) is not one.
+ */
+export function cannotReachServer(error: unknown): boolean {
+  if (error instanceof HttpStatusError) return GATEWAY_FAILURES.has(error.status);
+  return !(error instanceof SyntaxError);
+}
+
 /** The application's one door to the content server: a GET that expects JSON. No state. */
 export class HttpService {
   /**
@@ -50,7 +75,6 @@ export class HttpService {
     if (response.status >= 200 && response.status <= 400) {
       return body === '' ? emptyBody : parseJson(body);
     }
-    // The body goes in as received, unquoted: the message is JSON only when the body is.
-    throw new Error(`{"status": ${response.status} , "message":"error", "response":${body} }`);
+    throw new HttpStatusError(response.status, body);
   }
 }

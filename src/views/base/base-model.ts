@@ -1,3 +1,4 @@
+import { keptCopyOf, type KeptCopy } from '../../services/kept-copy';
 import { ViewState } from './view-state';
 
 type Listener = () => void;
@@ -17,9 +18,15 @@ export class BaseModel {
   state: ViewState = ViewState.Idle;
   /** Set when work the screen was waiting for failed; shown by the loading look. */
   failure: LoadFailure | null = null;
+  /**
+   * Set while the screen shows an answer kept on the device because the server could not be
+   * reached; the screen's frame then says so and offers to try the network again.
+   */
+  keptCopy: KeptCopy | null = null;
 
   private readonly listeners = new Set<Listener>();
   private disposed = false;
+  private opening: (() => unknown) | null = null;
 
   /** Stores `state` and notifies, also when it equals the current state. */
   setState(state: ViewState): void {
@@ -54,6 +61,23 @@ export class BaseModel {
     } catch (error) {
       fail(error);
     }
+  }
+
+  /** Tracks the work that opens the screen (its fetch), which `retryNetwork` runs again. */
+  trackOpening(work: () => unknown): void {
+    this.opening = work;
+    this.track(work);
+  }
+
+  /** Opens the screen again from the network: the offline notice's control. */
+  retryNetwork(): void {
+    if (this.opening) this.track(this.opening);
+  }
+
+  /** Notes where the answer the screen shows came from; returns it unchanged. */
+  protected received<R>(answer: R): R {
+    this.keptCopy = keptCopyOf(answer);
+    return answer;
   }
 
   reportFailure(error: unknown, retry: () => void): void {

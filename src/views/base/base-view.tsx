@@ -40,7 +40,7 @@ export function BaseView<T extends BaseModel>({
   const [holder] = useState<Holder<T>>(() => {
     const model = locator.get(modelType);
     // Ready before the first build, so that build already sees the fetch's Busy state.
-    if (onModelReady) model.track(() => onModelReady(model));
+    if (onModelReady) model.trackOpening(() => onModelReady(model));
     return { model };
   });
   const model = holder.model;

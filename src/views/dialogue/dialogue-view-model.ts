@@ -15,7 +15,7 @@ export class DialogueViewModel extends LessonAudioModel {
   /** Opens the lesson; the returned promise fails when the lesson cannot be fetched or read. */
   async getOneDialoge(id: number): Promise<void> {
     this.setState(ViewState.Busy);
-    const dialogue = await this.api.fetchOneDialogue(id);
+    const dialogue = this.received(await this.api.fetchOneDialogue(id));
     this.dialogue = dialogue;
     this.setAudioPath(dialogue.audio);
     this.inDialog = dialogue.inDialogues;

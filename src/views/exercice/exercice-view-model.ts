@@ -29,7 +29,7 @@ export class ExerciceViewModel extends BaseModel {
   /** Fetches the exercise; its errors reach the caller (the screen shows the failure look). */
   async getOneExercice(id: number): Promise<void> {
     this.setState(ViewState.Busy);
-    const exercice = await this._api.fetchOneExercice(id);
+    const exercice = this.received(await this._api.fetchOneExercice(id));
     this.exercice = exercice;
     this.questions = exercice.inExercices;
     this.setState(ViewState.Idle);

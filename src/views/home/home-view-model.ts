@@ -16,7 +16,7 @@ export class HomeViewModel extends BaseModel {
   /** Fetches the level list; its errors reach the caller (the screen shows the failure look). */
   async fetchApi(): Promise<void> {
     this.setState(ViewState.Busy);
-    this.levels = await this._api.fetchLevels();
+    this.levels = this.received(await this._api.fetchLevels());
     this.interstitial.load();
     this.setState(ViewState.Idle);
   }

@@ -13,7 +13,7 @@ export class InVerbViewModel extends BaseModel {
   /** Fetches the verb; its errors reach the caller (the screen shows the failure look). */
   async getOneVerb(id: number): Promise<void> {
     this.setState(ViewState.Busy);
-    const inverb = await this._api.fetchOneInVerb(id);
+    const inverb = this.received(await this._api.fetchOneInVerb(id));
     this.inverb = inverb;
     this.moods = inverb.moods;
     this.setState(ViewState.Idle);

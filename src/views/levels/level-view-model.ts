@@ -29,7 +29,7 @@ export class LevelViewModel extends BaseModel {
   /** Fetches the level; its errors reach the caller (the screen shows the failure look). */
   async fetchOneLevel(levelId: number): Promise<void> {
     this.setState(ViewState.Busy);
-    const level = await this._api.fetchOneLevel(levelId);
+    const level = this.received(await this._api.fetchOneLevel(levelId));
     this.level = level;
     this.items = level.vocabularies.items;
     this.interstitial.loadAndShow();

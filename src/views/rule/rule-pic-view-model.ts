@@ -17,7 +17,7 @@ export class RulePicViewModel extends BaseModel {
   /** Fetches the rule; its errors reach the caller (the screen shows the failure look). */
   async fetchOneRule(id: number): Promise<void> {
     this.setState(ViewState.Busy);
-    const rulepic = await this._api.fetchOneRulePic(id);
+    const rulepic = this.received(await this._api.fetchOneRulePic(id));
     this.rulepic = rulepic;
     console.log(fetchedRuleLine(Rulepic, rulepic));
     this.adMobService.getIncrement();

@@ -21,7 +21,7 @@ export class RuleViewModel extends BaseModel {
   /** Fetches the rule and its document; errors reach the caller (the screen shows the failure look). */
   async fetchOneRule(id: number): Promise<void> {
     this.setState(ViewState.Busy);
-    const rule = await this._api.fetchOneRule(id);
+    const rule = this.received(await this._api.fetchOneRule(id));
     this.rule = rule;
     console.log(fetchedRuleLine(Rule, rule));
     if (rule.document === null) throw new Error(`Rule ${id} has no document to show`);

@@ -22,7 +22,7 @@ export class TextViewModel extends LessonAudioModel {
   /** Opens the lesson; the returned promise fails when the lesson cannot be fetched or read. */
   async getOneText(id: number): Promise<void> {
     this.setState(ViewState.Busy);
-    const text = await this.api.fetchOneText(id);
+    const text = this.received(await this.api.fetchOneText(id));
     this.text = text;
     this.setAudioPath(text.audio);
     this.textQuestion = text.textQuestions;

@@ -15,7 +15,7 @@ export class VerbViewModel extends BaseModel {
   /** Fetches the list; its errors reach the caller (the screen shows the failure look). */
   async fetchVerbs(): Promise<void> {
     this.setState(ViewState.Busy);
-    this.verbs = await this._api.fetchVerbs();
+    this.verbs = this.received(await this._api.fetchVerbs());
     this.interstitial.loadAndShow();
     this.setState(ViewState.Idle);
   }

@@ -15,7 +15,7 @@ export class VocabularyViewModel extends LessonAudioModel {
   /** Opens the lesson; the returned promise fails when the lesson cannot be fetched or read. */
   async getOneVocab(id: number): Promise<void> {
     this.setState(ViewState.Busy);
-    const vocabulary = await this.api.fetchOneVocab(id);
+    const vocabulary = this.received(await this.api.fetchOneVocab(id));
     this.vocabulary = vocabulary;
     this.setAudioPath(vocabulary.audio);
     this.inVocab = vocabulary.inVocabularies;
