@@ -15,5 +15,5 @@ platformConstants.getConstants = () => ({
 
 // AsyncStorage has no native module under jest; its own in-memory stand-in takes its place.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -4,4 +4,6 @@ export const strings = {
   retry: 'إعادة المحاولة',
   back: 'رجوع',
   loading: 'جارٍ التحميل',
+  keptCopyNotice: 'نسخة محفوظة على جهازك: تعذّر الاتصال بالخادم.',
+  dismiss: 'إغلاق',
 } as const;

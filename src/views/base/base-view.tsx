@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useReducer, useState, type ReactElement } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { locator, type ClassKey } from '../../locator/locator';
 import type { BuildContext } from '../themes/app-theme';
 import type { BaseModel } from './base-model';
+import { KeptCopyNotice } from './kept-copy-notice';
 import { LoadingLook } from './loading-look';
 import { ViewState } from './view-state';
 
@@ -58,5 +59,14 @@ export function BaseView<T extends BaseModel>({
 
   const context: BuildContext = { width: window.width, height: window.height };
   if (busyLook === 'page' && model.state === ViewState.Busy) return <LoadingLook model={model} />;
-  return builder(context, model, null);
+  const content = builder(context, model, null);
+  if (!model.keptCopy) return content;
+  return (
+    <View style={styles.frame}>
+      {content}
+      <KeptCopyNotice model={model} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { strings } from '../../constant/strings';
+import { colors } from '../themes/colors';
+import { DirectionalView } from '../widgets/directional-view';
+import { TitleText } from '../widgets/title-text';
+import type { BaseModel } from './base-model';
+
+/**
+ * A small bar floating over the bottom of a screen that shows a kept copy: it says so, offers
+ * to try the network again, and can be put away. It floats, so nothing the screen lays out moves.
+ */
+export function KeptCopyNotice({ model }: { model: BaseModel }) {
+  const [dismissed, setDismissed] = useState<object | null>(null);
+  const insets = useSafeAreaInsets();
+  const copy = model.keptCopy;
+  // Put away for this copy only: the next kept copy (after a retry) shows again.
+  if (!copy || dismissed === copy) return null;
+  return (
+    <View pointerEvents="box-none" style={[styles.strip, { bottom: 16 + insets.bottom }]}>
+      <DirectionalView direction="rtl" role="status" style={styles.bar} testID="kept-copy-notice">
+        <TitleText
+          text={strings.keptCopyNotice}
+          fontSize={13}
+          fontWeight={500}
+          color={colors.white}
+          style={styles.message}
+        />
+        <Pressable
+          onPress={() => model.retryNetwork()}
+          role="button"
+          style={styles.control}
+          testID="kept-copy-retry"
+        >
+          <TitleText
+            text={strings.retry}
+            fontSize={13}
+            fontWeight={700}
+            color={colors.accentYellow}
+          />
+        </Pressable>
+        <Pressable
+          onPress={() => setDismissed(copy)}
+          role="button"
+          aria-label={strings.dismiss}
+          style={styles.control}
+          testID="kept-copy-dismiss"
+        >
+          <TitleText text="×" fontSize={18} fontWeight={700} color={colors.white} />
+        </Pressable>
+      </DirectionalView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', left: 12, right: 12, alignItems: 'center' },
+  bar: {
+    width: '100%',
+    maxWidth: 480,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 14,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: colors.title,
+  },
+  message: { flex: 1, paddingVertical: 8 },
+  control: { minHeight: 44, minWidth: 44, paddingHorizontal: 10, justifyContent: 'center' },
+});
