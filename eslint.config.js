@@ -33,6 +33,10 @@ const platformFence = {
   ],
 };
 
+// Any letter of the Arabic script, its supplements and its presentation forms.
+const arabicLetter =
+  '[\\u0600-\\u06FF\\u0750-\\u077F\\u08A0-\\u08FF\\uFB50-\\uFDFF\\uFE70-\\uFEFF]';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -123,5 +127,30 @@ module.exports = defineConfig([
       'bench/**/*.{ts,tsx}',
     ],
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Every text a user sees or hears is in the catalogue (src/constant/texts), so each is
+    // written once; tests and their fixtures assert texts as literals.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/constant/texts/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/testing/**',
+      'src/models/fixtures.ts',
+      // Until the platform adapters have their per-facility folders.
+      'src/platform/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal[value=/%s/]', 'TemplateElement[value.raw=/%s/]', 'JSXText[value=/%s/]'].map(
+          (selector) => ({
+            selector: selector.replace('%s', arabicLetter),
+            message: 'Arabic text belongs in the catalogue: src/constant/texts.',
+          }),
+        ),
+      ],
+    },
   },
 ]);

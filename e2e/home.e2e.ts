@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { Levels } from '../src/models/levels';
 import { licences } from '../src/constant/licences';
-import { homeStrings } from '../src/views/home/home-strings';
+import { texts } from '../src/constant/texts';
 import {
   apiRecords,
   expect,
@@ -45,7 +45,7 @@ test.describe('home screen', () => {
     await expect(levelCards(page)).toHaveCount(levels.length);
     for (const [index, level] of levels.entries()) {
       const card = levelCards(page).nth(index);
-      await expect(card).toContainText(homeStrings.levelPrefix + level.title);
+      await expect(card).toContainText(texts.home.levelTitle(level.title ?? ''));
       const picture = card.locator(`img[src$="/${level.image}"]`);
       await expect(picture).toHaveCount(1);
       await expect
@@ -133,11 +133,16 @@ test.describe('home screen', () => {
         expect(footerBox.width).toBeCloseTo(width, 0);
         expect(bandBox.height).toBeCloseTo(height * 0.15, 0);
         // The panel's content starts 130 below the top of the screen.
-        const title = await settledBox(page.getByText(homeStrings.levelsTitle));
+        const title = await settledBox(page.getByText(texts.home.levelsTitle));
         expect(title.y).toBeGreaterThanOrEqual(130);
         expect(title.y).toBeLessThan(140);
         // The footer's four buttons, from the right: share, rate, paid edition, about.
-        const labels = [homeStrings.share, homeStrings.rate, homeStrings.pro, homeStrings.about];
+        const labels = [
+          texts.home.labels.share,
+          texts.home.labels.rate,
+          texts.home.labels.pro,
+          texts.home.labels.about,
+        ];
         const xs = [];
         for (const label of labels) {
           xs.push((await settledBox(page.getByRole('button', { name: label }))).x);
@@ -161,25 +166,25 @@ test.describe('home footer', () => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await gotoHome(page);
-    await page.getByRole('button', { name: homeStrings.rate }).click();
+    await page.getByRole('button', { name: texts.home.labels.rate }).click();
     const dialog = page.getByTestId('rating-dialog');
-    await expect(dialog.getByText(homeStrings.ratingTitle)).toBeVisible();
-    await expect(dialog.getByText(homeStrings.ratingSubmit)).toHaveCount(0);
+    await expect(dialog.getByText(texts.home.rating.title)).toBeVisible();
+    await expect(dialog.getByText(texts.home.rating.submit)).toHaveCount(0);
 
     await dialog.getByTestId('rating-star-2').click();
-    await expect(dialog.getByText(homeStrings.ratingRegret)).toBeVisible();
-    await expect(dialog.getByText(homeStrings.ratingWriteToUs)).toBeVisible();
+    await expect(dialog.getByText(texts.home.rating.regret)).toBeVisible();
+    await expect(dialog.getByText(texts.home.rating.writeToUs)).toBeVisible();
     await shot(page, 'rating-dialog-portrait', dialog);
 
     await dialog.getByTestId('rating-star-5').click();
-    await expect(dialog.getByText(homeStrings.ratingThanks)).toBeVisible();
-    await expect(dialog.getByText(homeStrings.ratingWriteToUs)).toHaveCount(0);
+    await expect(dialog.getByText(texts.home.rating.thanks)).toBeVisible();
+    await expect(dialog.getByText(texts.home.rating.writeToUs)).toHaveCount(0);
     await setOrientation(page, 'landscape');
     await shot(page, 'rating-dialog-landscape', dialog);
     await setOrientation(page, 'portrait');
 
     const store = page.waitForEvent('popup');
-    await dialog.getByText(homeStrings.ratingSubmit).click();
+    await dialog.getByText(texts.home.rating.submit).click();
     expect((await store).url()).toContain('play.google.com');
     await expect(dialog).toHaveCount(0);
     expect(lines).toContain('onSubmitPressed: rating = 5');
@@ -187,7 +192,7 @@ test.describe('home footer', () => {
 
   test('a tap outside the rating dialog closes it', async ({ page }) => {
     await gotoHome(page);
-    await page.getByRole('button', { name: homeStrings.rate }).click();
+    await page.getByRole('button', { name: texts.home.labels.rate }).click();
     await expect(page.getByTestId('rating-dialog')).toBeVisible();
     await page.mouse.click(10, 10);
     await expect(page.getByTestId('rating-dialog')).toHaveCount(0);
@@ -197,22 +202,26 @@ test.describe('home footer', () => {
     page,
   }) => {
     await gotoHome(page);
-    await page.getByRole('button', { name: homeStrings.about }).click();
+    await page.getByRole('button', { name: texts.home.labels.about }).click();
     const about = page.getByTestId('about-box');
-    for (const text of [homeStrings.appTitle, homeStrings.appVersion, homeStrings.privacyNote]) {
+    for (const text of [
+      texts.home.about.appTitle,
+      texts.home.about.appVersion,
+      texts.home.about.privacyNote,
+    ]) {
       await expect(about.getByText(text, { exact: true })).toBeVisible();
     }
     await shot(page, 'about-box-portrait', about);
     await setOrientation(page, 'landscape');
     await shot(page, 'about-box-landscape', about);
-    await about.getByText(homeStrings.licences, { exact: true }).click();
+    await about.getByText(texts.home.about.licences, { exact: true }).click();
     await expect(about.getByTestId('licence-entry')).toHaveCount(licences.length);
     await expect(about.getByText(licences[0].name, { exact: true })).toBeVisible();
     await shot(page, 'licences-landscape', about);
     await setOrientation(page, 'portrait');
     await shot(page, 'licences-portrait', about);
-    await about.getByText(homeStrings.back, { exact: true }).click();
-    await about.getByText(homeStrings.close, { exact: true }).click();
+    await about.getByText(texts.common.back, { exact: true }).click();
+    await about.getByText(texts.home.about.close, { exact: true }).click();
     await expect(about).toHaveCount(0);
   });
 
@@ -222,9 +231,9 @@ test.describe('home footer', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await gotoHome(page);
-    await page.getByRole('button', { name: homeStrings.share }).click();
+    await page.getByRole('button', { name: texts.home.labels.share }).click();
     await expect(page.getByTestId('share-notice')).toBeVisible();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toBe(homeStrings.shareText);
+    expect(copied).toBe(texts.home.shareText);
   });
 });

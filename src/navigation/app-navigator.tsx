@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { texts } from '../constant/texts';
 import { linking } from './linking';
 import { opensAtRoot } from './opens-at-root';
 import { pages } from './pages';
@@ -31,7 +32,7 @@ export function AppNavigator() {
       linking={linking}
       initialState={opensAtRoot() ? startState : undefined}
       theme={navigationTheme}
-      documentTitle={{ formatter: () => 'Lexiverde' }}
+      documentTitle={{ formatter: () => texts.common.appName }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, ...standardTransition }}>
         <Stack.Screen name="root" component={pages.root} options={noTransition} />

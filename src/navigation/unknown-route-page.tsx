@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { texts } from '../constant/texts';
+
 /** The bare page of a route name that the table does not know. */
 export function UnknownRoutePage({ name }: { name: string }) {
   return (
     <View style={styles.page} testID="unknown-route">
-      <Text>{`No route defined for ${name}`}</Text>
+      <Text>{texts.navigation.unknownRoute(name)}</Text>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { strings } from '../../constant/strings';
+import { texts } from '../../constant/texts';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
@@ -22,7 +22,7 @@ export function KeptCopyNotice({ model }: { model: BaseModel }) {
     <View pointerEvents="box-none" style={[styles.strip, { bottom: 16 + insets.bottom }]}>
       <DirectionalView direction="rtl" role="status" style={styles.bar} testID="kept-copy-notice">
         <TitleText
-          text={strings.keptCopyNotice}
+          text={texts.common.keptCopy}
           fontSize={13}
           fontWeight={500}
           color={colors.white}
@@ -35,7 +35,7 @@ export function KeptCopyNotice({ model }: { model: BaseModel }) {
           testID="kept-copy-retry"
         >
           <TitleText
-            text={strings.retry}
+            text={texts.common.retry}
             fontSize={13}
             fontWeight={700}
             color={colors.accentYellow}
@@ -44,11 +44,16 @@ export function KeptCopyNotice({ model }: { model: BaseModel }) {
         <Pressable
           onPress={() => setDismissed(copy)}
           role="button"
-          aria-label={strings.dismiss}
+          aria-label={texts.common.labels.dismissKeptCopy}
           style={styles.control}
           testID="kept-copy-dismiss"
         >
-          <TitleText text="×" fontSize={18} fontWeight={700} color={colors.white} />
+          <TitleText
+            text={texts.common.dismissMark}
+            fontSize={18}
+            fontWeight={700}
+            color={colors.white}
+          />
         </Pressable>
       </DirectionalView>
     </View>

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { strings } from '../../constant/strings';
+import { texts } from '../../constant/texts';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
@@ -23,13 +23,13 @@ export function LoadingLook({ model, style }: LoadingLookProps) {
       <ActivityIndicator
         size="large"
         color={colors.title}
-        accessibilityLabel={strings.loading}
+        accessibilityLabel={texts.common.labels.loading}
         testID="progress-indicator"
       />
       {failure && (
         <DirectionalView direction="rtl" style={styles.failure} testID="load-failure">
           <TitleText
-            text={strings.loadFailed}
+            text={texts.common.loadFailed}
             fontSize={16}
             fontWeight={500}
             color={colors.bodyText}
@@ -41,7 +41,12 @@ export function LoadingLook({ model, style }: LoadingLookProps) {
             style={styles.retry}
             testID="load-retry"
           >
-            <TitleText text={strings.retry} fontSize={16} fontWeight={700} color={colors.title} />
+            <TitleText
+              text={texts.common.retry}
+              fontSize={16}
+              fontWeight={700}
+              color={colors.title}
+            />
           </Pressable>
         </DirectionalView>
       )}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import type { InDialogue } from '../../models/dialogue';
 import { LessonPill } from '../lesson/lesson-pill';
 import { DialogueItems } from './dialogue-items';
@@ -19,7 +20,7 @@ export const DialogueBody = memo(function DialogueBody({ scenes, width }: Dialog
       {scenes.map((scene, index) => (
         <View key={index} testID="dialogue-scene">
           <LessonPill
-            text={`Diálogo: ${scene.order ?? ''}`}
+            text={texts.dialogue.scene(scene.order ?? '')}
             width={width / 3}
             height={30}
             fontWeight={700}

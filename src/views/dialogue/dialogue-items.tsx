@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import type { InDialogue } from '../../models/dialogue';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
@@ -12,7 +13,7 @@ export function DialogueItems({ scene }: { scene: InDialogue }) {
       {scene.dialoguePhrases.map((phrase, index) => (
         <View key={index} style={styles.phrase} testID="dialogue-phrase">
           <TitleText
-            text={`- ${phrase.contentEs ?? ''}`}
+            text={texts.dialogue.phrase(phrase.contentEs ?? '')}
             fontSize={18}
             fontWeight={500}
             color={colors.bodyText}

@@ -1,3 +1,4 @@
+import { texts } from '../../constant/texts';
 import type { InDialogue } from '../../models/dialogue';
 import type { LessonParams } from '../../navigation/route-params';
 import { LessonScreen } from '../lesson/lesson-screen';
@@ -12,7 +13,7 @@ export function DialogueScreen(params: Partial<LessonParams>) {
   return (
     <LessonScreen
       modelType={DialogueViewModel}
-      kindTitle="الحوارات"
+      kindTitle={texts.dialogue.title}
       params={params}
       open={(model, id) => model.getOneDialoge(id)}
       renderBody={(model, context) => (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import type { LessonParams } from '../../navigation/route-params';
 import { BaseView } from '../base/base-view';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
@@ -10,7 +11,6 @@ import { HeaderWidgetItem } from '../widgets/header-widget-item';
 import { LessonTitleBand } from '../widgets/lesson-title-band';
 import { TitleText } from '../widgets/title-text';
 import { exerciceScore } from './exercice-score';
-import { exerciceStrings } from './exercice-strings';
 import { ExerciceViewModel } from './exercice-view-model';
 import { QuestionBlock } from './question-block';
 import { ResultDialog } from './result-dialog';
@@ -18,13 +18,13 @@ import { ResultDialog } from './result-dialog';
 type LessonTexts = Partial<Omit<LessonParams, 'id'>>;
 
 /** One exercise: its questions with their options, a check button and the result dialog. */
-export function ExerciceScreen({ id, ...texts }: Partial<LessonParams>) {
+export function ExerciceScreen({ id, ...entry }: Partial<LessonParams>) {
   return (
     <BaseView
       modelType={ExerciceViewModel}
       // Without an id the fetch refuses it and the failure look says so.
       onModelReady={(model) => model.getOneExercice(id ?? NaN)}
-      builder={(context, model) => <ExercicePage context={context} model={model} texts={texts} />}
+      builder={(context, model) => <ExercicePage context={context} model={model} entry={entry} />}
     />
   );
 }
@@ -32,10 +32,10 @@ export function ExerciceScreen({ id, ...texts }: Partial<LessonParams>) {
 interface ExercicePageProps {
   context: BuildContext;
   model: ExerciceViewModel;
-  texts: LessonTexts;
+  entry: LessonTexts;
 }
 
-function ExercicePage({ context, model, texts }: ExercicePageProps) {
+function ExercicePage({ context, model, entry }: ExercicePageProps) {
   const [resultShown, setResultShown] = useState(false);
   const fullWidth = AppTheme.fullWidth(context);
   const fullHeight = AppTheme.fullHeight(context);
@@ -49,8 +49,8 @@ function ExercicePage({ context, model, texts }: ExercicePageProps) {
   };
   return (
     <MarginPage testID="exercice-screen">
-      <HeaderWidgetItem title={exerciceStrings.title} />
-      <LessonTitleBand context={context} {...texts} />
+      <HeaderWidgetItem title={texts.exercice.title} />
+      <LessonTitleBand context={context} {...entry} />
       <ScrollView
         nestedScrollEnabled
         style={[styles.questions, { maxWidth: fullWidth, height: fullHeight * 0.65 }]}
@@ -72,7 +72,7 @@ function ExercicePage({ context, model, texts }: ExercicePageProps) {
         testID="check-button"
       >
         <TitleText
-          text={exerciceStrings.check}
+          text={texts.exercice.check}
           fontSize={20}
           fontWeight={700}
           color={colors.title}

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 
+import { texts } from '../../constant/texts';
 import { mediaUrl } from '../../services/media-url';
 import { MissingPicture } from '../widgets/missing-picture';
-import { exerciceStrings } from './exercice-strings';
 
 const spinner = require('../../../assets/images/spinner.gif');
 
@@ -22,7 +22,7 @@ export function QuestionPicture({ path, size }: { path: string | null; size: num
       contentFit="fill"
       style={box}
       onError={() => setFailed(true)}
-      accessibilityLabel={exerciceStrings.questionPicture}
+      accessibilityLabel={texts.exercice.labels.questionPicture}
       testID="question-picture"
     />
   );

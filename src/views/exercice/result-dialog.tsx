@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import { colors } from '../themes/colors';
 import { DialogFrame } from '../widgets/dialog-frame';
 import { TitleText } from '../widgets/title-text';
 import type { ExerciceScore } from './exercice-score';
-import { exerciceStrings } from './exercice-strings';
 
 const winner = require('../../../assets/images/winner.png');
 const loser = require('../../../assets/images/loser.png');
@@ -23,33 +23,35 @@ export function ResultDialog({ score, visible, onClose }: ResultDialogProps) {
     <DialogFrame
       visible={visible}
       onClose={onClose}
-      closeLabel={exerciceStrings.closeResult}
+      closeLabel={texts.exercice.labels.closeResult}
       testID="result-dialog"
     >
       <Image
         source={passed ? winner : loser}
         style={styles.picture}
         contentFit="contain"
-        accessibilityLabel={passed ? exerciceStrings.passedPicture : exerciceStrings.failedPicture}
+        accessibilityLabel={
+          passed ? texts.exercice.labels.passedPicture : texts.exercice.labels.failedPicture
+        }
         testID={passed ? 'result-winner' : 'result-loser'}
       />
       <View style={styles.gap} />
       <TitleText
-        text={passed ? exerciceStrings.passed : exerciceStrings.failed}
+        text={passed ? texts.exercice.passed : texts.exercice.failed}
         fontSize={20}
         fontWeight={700}
         color={colors.bodyText}
       />
       <View style={styles.gap} />
       <TitleText
-        text={exerciceStrings.yourScore}
+        text={texts.exercice.yourScore}
         fontSize={20}
         fontWeight={700}
         color={colors.bodyText}
       />
       <View style={styles.gap} />
       <TitleText
-        text={`${score.correct}/${score.total}`}
+        text={texts.exercice.score(score.correct, score.total)}
         fontSize={20}
         fontWeight={900}
         color={passed ? colors.scorePassed : colors.scoreFailed}

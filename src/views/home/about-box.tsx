@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { licences } from '../../constant/licences';
+import { texts } from '../../constant/texts';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 import { DialogFrame } from '../widgets/dialog-frame';
-import { homeStrings } from './home-strings';
 import { LicencesView } from './licences-view';
 
 const roundLogo = require('../../../assets/images/lexiverde-logo-round.png');
@@ -19,7 +19,7 @@ const roundLogo = require('../../../assets/images/lexiverde-logo-round.png');
 export function AboutBox({ onClose }: { onClose: () => void }) {
   const [showsLicences, setShowsLicences] = useState(false);
   return (
-    <DialogFrame closeLabel={homeStrings.closeDialog} onClose={onClose} testID="about-box">
+    <DialogFrame closeLabel={texts.home.labels.closeDialog} onClose={onClose} testID="about-box">
       {showsLicences ? (
         <LicencesView entries={licences} onBack={() => setShowsLicences(false)} />
       ) : (
@@ -29,17 +29,17 @@ export function AboutBox({ onClose }: { onClose: () => void }) {
               source={roundLogo}
               style={styles.logo}
               contentFit="contain"
-              accessibilityLabel={homeStrings.appTitle}
+              accessibilityLabel={texts.home.about.labels.logo}
             />
             <View style={styles.names}>
               <TitleText
-                text={homeStrings.appTitle}
+                text={texts.home.about.appTitle}
                 fontSize={20}
                 fontWeight={700}
                 color={colors.bodyText}
               />
               <TitleText
-                text={homeStrings.appVersion}
+                text={texts.home.about.appVersion}
                 fontSize={14}
                 fontWeight={400}
                 color={colors.bodyText}
@@ -47,7 +47,7 @@ export function AboutBox({ onClose }: { onClose: () => void }) {
             </View>
           </DirectionalView>
           <TitleText
-            text={homeStrings.privacyNote}
+            text={texts.home.about.privacyNote}
             fontSize={14}
             fontWeight={500}
             color={colors.bodyText}
@@ -60,7 +60,7 @@ export function AboutBox({ onClose }: { onClose: () => void }) {
               style={styles.button}
             >
               <TitleText
-                text={homeStrings.licences}
+                text={texts.home.about.licences}
                 fontSize={16}
                 fontWeight={700}
                 color={colors.title}
@@ -68,7 +68,7 @@ export function AboutBox({ onClose }: { onClose: () => void }) {
             </Pressable>
             <Pressable onPress={onClose} accessibilityRole="button" style={styles.button}>
               <TitleText
-                text={homeStrings.close}
+                text={texts.home.about.close}
                 fontSize={16}
                 fontWeight={700}
                 color={colors.title}

@@ -4,11 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { licences } from '../../constant/licences';
 import { storeAppUrl, storeProUrl } from '../../constant/settings';
+import { texts } from '../../constant/texts';
 import { overridePlatform } from '../../platform/registry';
 import { nativeLinkOpener } from '../../platform/share/links.native';
 import { nativeShareSheet, type NativeShare } from '../../platform/share/share.native';
 import { Footer } from './footer';
-import { homeStrings } from './home-strings';
 
 let opened: string[];
 
@@ -55,10 +55,10 @@ describe('home footer', () => {
     await renderFooter();
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(labels).toEqual([
-      homeStrings.share,
-      homeStrings.rate,
-      homeStrings.pro,
-      homeStrings.about,
+      texts.home.labels.share,
+      texts.home.labels.rate,
+      texts.home.labels.pro,
+      texts.home.labels.about,
     ]);
   });
 
@@ -67,7 +67,7 @@ describe('home footer', () => {
     share.mockResolvedValue({ action: Share.sharedAction });
     useSystem(share);
     await renderFooter();
-    await tap(homeStrings.share);
+    await tap(texts.home.labels.share);
     expect(share.mock.calls).toEqual([
       [{ message: `check out best Learning Espagnol App ${storeAppUrl}` }],
     ]);
@@ -77,14 +77,14 @@ describe('home footer', () => {
   it('when the share sheet fails, shows the link to copy instead of failing', async () => {
     useSystem(() => Promise.reject(new Error('no share sheet')));
     await renderFooter();
-    await tap(homeStrings.share);
-    expect(screen.getByText(`${homeStrings.shareByHand} ${storeAppUrl}`)).toBeTruthy();
+    await tap(texts.home.labels.share);
+    expect(screen.getByText(texts.home.shareByHand)).toBeTruthy();
   });
 
   it.each([
-    { button: homeStrings.rate, dialog: 'rating-dialog' },
-    { button: homeStrings.pro, dialog: 'pro-dialog' },
-    { button: homeStrings.about, dialog: 'about-box' },
+    { button: texts.home.labels.rate, dialog: 'rating-dialog' },
+    { button: texts.home.labels.pro, dialog: 'pro-dialog' },
+    { button: texts.home.labels.about, dialog: 'about-box' },
   ])('opens $dialog, and a tap outside closes it', async ({ button, dialog }) => {
     await renderFooter();
     await tap(button);
@@ -95,34 +95,38 @@ describe('home footer', () => {
 
   it('the rating dialog opens afresh at 0 stars each time', async () => {
     await renderFooter();
-    await tap(homeStrings.rate);
+    await tap(texts.home.labels.rate);
     fireEvent.press(screen.getByTestId('rating-star-4'));
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await tap(homeStrings.rate);
-    expect(screen.queryByText(homeStrings.ratingSubmit)).toBeNull();
+    await tap(texts.home.labels.rate);
+    expect(screen.queryByText(texts.home.rating.submit)).toBeNull();
   });
 
   it('the paid edition dialog closes and opens its store page', async () => {
     await renderFooter();
-    await tap(homeStrings.pro);
-    expect(screen.getByText(homeStrings.proTitle)).toBeTruthy();
-    fireEvent.press(screen.getByText(homeStrings.proDownload));
+    await tap(texts.home.labels.pro);
+    expect(screen.getByText(texts.home.pro.title)).toBeTruthy();
+    fireEvent.press(screen.getByText(texts.home.pro.download));
     expect(screen.queryByTestId('pro-dialog')).toBeNull();
     expect(opened).toEqual([storeProUrl]);
   });
 
   it('the about box shows the app, its version and privacy note, then every licence', async () => {
     await renderFooter();
-    await tap(homeStrings.about);
-    for (const text of [homeStrings.appTitle, homeStrings.appVersion, homeStrings.privacyNote]) {
+    await tap(texts.home.labels.about);
+    for (const text of [
+      texts.home.about.appTitle,
+      texts.home.about.appVersion,
+      texts.home.about.privacyNote,
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    fireEvent.press(screen.getByText(homeStrings.licences));
+    fireEvent.press(screen.getByText(texts.home.about.licences));
     expect(screen.getAllByTestId('licence-entry')).toHaveLength(licences.length);
     for (const entry of licences) expect(screen.getByText(entry.name)).toBeTruthy();
-    fireEvent.press(screen.getByText(homeStrings.back));
-    expect(screen.getByText(homeStrings.privacyNote)).toBeTruthy();
-    fireEvent.press(screen.getByText(homeStrings.close));
+    fireEvent.press(screen.getByText(texts.common.back));
+    expect(screen.getByText(texts.home.about.privacyNote)).toBeTruthy();
+    fireEvent.press(screen.getByText(texts.home.about.close));
     expect(screen.queryByTestId('about-box')).toBeNull();
   });
 });

@@ -3,14 +3,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { storeAppUrl } from '../../constant/settings';
+import { texts } from '../../constant/texts';
 import { platform } from '../../platform/registry';
 import type { ShareOutcome } from '../../platform/share/types';
 import { AppTheme } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
 import { AboutBox } from './about-box';
-import { homeStrings } from './home-strings';
 import { ProDialog } from './pro-dialog';
 import { RatingDialog } from './rating-dialog';
 import { ShareNotice } from './share-notice';
@@ -28,8 +27,8 @@ const icons = {
 
 /** What the user is told after a share: nothing when the share sheet did its work. */
 function noticeFor(outcome: ShareOutcome): string | null {
-  if (outcome === 'copied') return homeStrings.shareCopied;
-  if (outcome === 'unavailable') return `${homeStrings.shareByHand} ${storeAppUrl}`;
+  if (outcome === 'copied') return texts.home.shareCopied;
+  if (outcome === 'unavailable') return texts.home.shareByHand;
   return null;
 }
 
@@ -53,25 +52,25 @@ export function Footer() {
 
   const onShare = () => {
     void platform.share
-      .shareText(homeStrings.shareText)
+      .shareText(texts.home.shareText)
       .then((outcome) => setNotice(noticeFor(outcome)));
   };
   const close = () => setDialog(null);
   const height = footerHeight(window) + insets.bottom;
 
   const buttons = [
-    { key: 'share', icon: icons.share, label: homeStrings.share, onPress: onShare },
+    { key: 'share', icon: icons.share, label: texts.home.labels.share, onPress: onShare },
     {
       key: 'rating',
       icon: icons.rating,
-      label: homeStrings.rate,
+      label: texts.home.labels.rate,
       onPress: () => setDialog('rating'),
     },
-    { key: 'pro', icon: icons.pro, label: homeStrings.pro, onPress: () => setDialog('pro') },
+    { key: 'pro', icon: icons.pro, label: texts.home.labels.pro, onPress: () => setDialog('pro') },
     {
       key: 'about',
       icon: icons.about,
-      label: homeStrings.about,
+      label: texts.home.labels.about,
       onPress: () => setDialog('about'),
     },
   ];

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { texts } from '../../constant/texts';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { BaseView } from '../base/base-view';
 import { LoadingLook } from '../base/loading-look';
@@ -11,7 +12,6 @@ import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 import { Footer, footerHeight } from './footer';
-import { homeStrings } from './home-strings';
 import { HomeViewModel } from './home-view-model';
 import { LevelWidget } from './level-widget';
 import { VerbCard } from './verb-card';
@@ -56,7 +56,7 @@ function HomePage({ context, model }: { context: BuildContext; model: HomeViewMo
         >
           <DirectionalView direction="rtl" style={styles.content}>
             <TitleText
-              text={homeStrings.levelsTitle}
+              text={texts.home.levelsTitle}
               fontSize={25}
               fontWeight={500}
               color={colors.title}
@@ -92,7 +92,7 @@ function HomePage({ context, model }: { context: BuildContext; model: HomeViewMo
           source={logo}
           contentFit="contain"
           style={{ width: 180, height: Math.min(90, bandHeight) }}
-          accessibilityLabel={homeStrings.logo}
+          accessibilityLabel={texts.home.labels.logo}
         />
       </View>
       <Footer />

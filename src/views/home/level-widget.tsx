@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import type { Levels } from '../../models/levels';
 import { mediaUrl } from '../../services/media-url';
 import { colors } from '../themes/colors';
 import { TitleText } from '../widgets/title-text';
-import { homeStrings } from './home-strings';
 
 const spinner = require('../../../assets/images/spinner.gif');
 
@@ -16,7 +16,7 @@ interface LevelWidgetProps {
 
 /** One level on the home screen: its picture, then its title at the bottom right. */
 export function LevelWidget({ level, onTap }: LevelWidgetProps) {
-  const title = homeStrings.levelPrefix + (level.title ?? '');
+  const title = texts.home.levelTitle(level.title ?? '');
   return (
     <Pressable
       onPress={onTap}

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import { platform } from '../../platform/registry';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
-import { homeStrings } from './home-strings';
 
 /** What the list needs of a licence entry (the app's licence list has this shape). */
 export interface ShownLicence {
@@ -28,7 +28,7 @@ export function LicencesView({ entries, onBack }: LicencesViewProps) {
   return (
     <View style={styles.page} testID="licences-view">
       <TitleText
-        text={homeStrings.licences}
+        text={texts.home.about.licences}
         fontSize={20}
         fontWeight={700}
         color={colors.bodyText}
@@ -36,7 +36,7 @@ export function LicencesView({ entries, onBack }: LicencesViewProps) {
       />
       {entries.length === 0 && (
         <TitleText
-          text={homeStrings.licencesEmpty}
+          text={texts.home.about.licencesEmpty}
           fontSize={14}
           fontWeight={500}
           color={colors.bodyText}
@@ -51,7 +51,7 @@ export function LicencesView({ entries, onBack }: LicencesViewProps) {
         >
           <TitleText text={entry.name} fontSize={15} fontWeight={700} color={colors.title} />
           <TitleText
-            text={`${entry.kind} · ${entry.licence}`}
+            text={texts.home.about.licenceTerms(entry.kind, entry.licence)}
             fontSize={13}
             fontWeight={500}
             color={colors.bodyText}
@@ -68,7 +68,7 @@ export function LicencesView({ entries, onBack }: LicencesViewProps) {
         </DirectionalView>
       ))}
       <Pressable onPress={onBack} accessibilityRole="button" style={styles.button}>
-        <TitleText text={homeStrings.back} fontSize={16} fontWeight={700} color={colors.title} />
+        <TitleText text={texts.common.back} fontSize={16} fontWeight={700} color={colors.title} />
       </Pressable>
     </View>
   );

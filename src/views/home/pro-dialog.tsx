@@ -1,9 +1,9 @@
 import { storeProUrl } from '../../constant/settings';
+import { texts } from '../../constant/texts';
 import { platform } from '../../platform/registry';
 import { DialogDivider } from './dialog-divider';
 import { DialogFrame } from '../widgets/dialog-frame';
 import { DialogButton, DialogHeading } from './dialog-parts';
-import { homeStrings } from './home-strings';
 
 /** Presents the paid edition without ads, with a way to its store page. */
 export function ProDialog({ onClose }: { onClose: () => void }) {
@@ -12,10 +12,10 @@ export function ProDialog({ onClose }: { onClose: () => void }) {
     platform.links.openUrl(storeProUrl);
   };
   return (
-    <DialogFrame closeLabel={homeStrings.closeDialog} onClose={onClose} testID="pro-dialog">
-      <DialogHeading title={homeStrings.proTitle} text={homeStrings.proText} />
+    <DialogFrame closeLabel={texts.home.labels.closeDialog} onClose={onClose} testID="pro-dialog">
+      <DialogHeading title={texts.home.pro.title} text={texts.home.pro.text} />
       <DialogDivider />
-      <DialogButton text={homeStrings.proDownload} fontWeight={700} onPress={onDownload} />
+      <DialogButton text={texts.home.pro.download} fontWeight={700} onPress={onDownload} />
     </DialogFrame>
   );
 }

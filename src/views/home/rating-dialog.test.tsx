@@ -2,9 +2,9 @@ import { captureConsoleLines } from '../../../test/console-lines';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { contactMail, storeAppUrl } from '../../constant/settings';
+import { texts } from '../../constant/texts';
 import { overridePlatform } from '../../platform/registry';
 import { nativeLinkOpener, type NativeLinking } from '../../platform/share/links.native';
-import { homeStrings } from './home-strings';
 import { RatingDialog } from './rating-dialog';
 
 let consoleLines: string[];
@@ -35,13 +35,13 @@ const shown = (text: string) => screen.queryByText(text) !== null;
 
 /** What is under the stars, in a form a table can hold. */
 const look = () => ({
-  submit: shown(homeStrings.ratingSubmit),
-  comment: shown(homeStrings.ratingRegret)
+  submit: shown(texts.home.rating.submit),
+  comment: shown(texts.home.rating.regret)
     ? 'regret'
-    : shown(homeStrings.ratingThanks)
+    : shown(texts.home.rating.thanks)
       ? 'thanks'
       : null,
-  writeToUs: shown(homeStrings.ratingWriteToUs),
+  writeToUs: shown(texts.home.rating.writeToUs),
   filled: [1, 2, 3, 4, 5].filter(
     (n) => screen.getByTestId(`rating-star-${n}`).props.accessibilityState.selected,
   ).length,
@@ -50,8 +50,8 @@ const look = () => ({
 describe('rating dialog', () => {
   it('opens with the picture, title, description and five empty stars, and nothing to press', async () => {
     await open();
-    expect(shown(homeStrings.ratingTitle)).toBe(true);
-    expect(shown(homeStrings.ratingDescription)).toBe(true);
+    expect(shown(texts.home.rating.title)).toBe(true);
+    expect(shown(texts.home.rating.description)).toBe(true);
     expect(look()).toEqual({ submit: false, comment: null, writeToUs: false, filled: 0 });
   });
 
@@ -81,7 +81,7 @@ describe('rating dialog', () => {
     async (stars) => {
       const onClose = await open();
       tapStar(stars);
-      fireEvent.press(screen.getByText(homeStrings.ratingSubmit));
+      fireEvent.press(screen.getByText(texts.home.rating.submit));
       expect(onClose).toHaveBeenCalledTimes(1);
       expect(consoleLines).toEqual([`onSubmitPressed: rating = ${stars}`]);
       expect(opened).toEqual([storeAppUrl]);
@@ -91,7 +91,7 @@ describe('rating dialog', () => {
   it('"write to us" closes, writes its line and opens a mail to the contact address', async () => {
     const onClose = await open();
     tapStar(3);
-    fireEvent.press(screen.getByText(homeStrings.ratingWriteToUs));
+    fireEvent.press(screen.getByText(texts.home.rating.writeToUs));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(consoleLines).toEqual(['onAlternativePressed: do something']);
     expect(opened).toEqual([`mailto:${contactMail}`]);
@@ -110,7 +110,7 @@ describe('rating dialog', () => {
     openWith(() => Promise.reject(new Error('no app for this address')));
     const onClose = await open();
     tapStar(5);
-    expect(() => fireEvent.press(screen.getByText(homeStrings.ratingSubmit))).not.toThrow();
+    expect(() => fireEvent.press(screen.getByText(texts.home.rating.submit))).not.toThrow();
     await Promise.resolve();
     await Promise.resolve();
     expect(onClose).toHaveBeenCalledTimes(1);

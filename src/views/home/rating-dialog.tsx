@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { contactMail, storeAppUrl } from '../../constant/settings';
+import { texts } from '../../constant/texts';
 import { platform } from '../../platform/registry';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
@@ -10,7 +11,6 @@ import { TitleText } from '../widgets/title-text';
 import { DialogDivider } from './dialog-divider';
 import { DialogFrame } from '../widgets/dialog-frame';
 import { DialogButton, DialogHeading } from './dialog-parts';
-import { homeStrings } from './home-strings';
 import { ratingLook, STAR_COUNT } from './rating-rules';
 
 const stars = Array.from({ length: STAR_COUNT }, (_, index) => index + 1);
@@ -32,15 +32,19 @@ export function RatingDialog({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <DialogFrame closeLabel={homeStrings.closeDialog} onClose={onClose} testID="rating-dialog">
-      <DialogHeading title={homeStrings.ratingTitle} text={homeStrings.ratingDescription} />
+    <DialogFrame
+      closeLabel={texts.home.labels.closeDialog}
+      onClose={onClose}
+      testID="rating-dialog"
+    >
+      <DialogHeading title={texts.home.rating.title} text={texts.home.rating.description} />
       <DirectionalView direction="rtl" style={styles.stars}>
         {stars.map((star) => (
           <Pressable
             key={star}
             onPress={() => setRating(star)}
             accessibilityRole="button"
-            accessibilityLabel={homeStrings.star(star)}
+            accessibilityLabel={texts.home.rating.labels.star(star)}
             accessibilityState={{ selected: star <= rating }}
             testID={`rating-star-${star}`}
           >
@@ -55,7 +59,7 @@ export function RatingDialog({ onClose }: { onClose: () => void }) {
       {look.showsActions && (
         <>
           <DialogDivider />
-          <DialogButton text={homeStrings.ratingSubmit} onPress={onSubmitPressed} />
+          <DialogButton text={texts.home.rating.submit} onPress={onSubmitPressed} />
           {look.comment !== null && (
             <TitleText
               text={look.comment}
@@ -66,7 +70,7 @@ export function RatingDialog({ onClose }: { onClose: () => void }) {
             />
           )}
           {look.showsWriteToUs && (
-            <DialogButton text={homeStrings.ratingWriteToUs} onPress={onAlternativePressed} />
+            <DialogButton text={texts.home.rating.writeToUs} onPress={onAlternativePressed} />
           )}
         </>
       )}

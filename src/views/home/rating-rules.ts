@@ -1,4 +1,4 @@
-import { homeStrings } from './home-strings';
+import { texts } from '../../constant/texts';
 
 /** What the rating dialog shows under its stars for a rating of 0 to 5. */
 export interface RatingLook {
@@ -15,7 +15,7 @@ export function ratingLook(rating: number): RatingLook {
   if (rating <= 0) return { showsActions: false, comment: null, showsWriteToUs: false };
   return {
     showsActions: true,
-    comment: rating < 4 ? homeStrings.ratingRegret : homeStrings.ratingThanks,
+    comment: rating < 4 ? texts.home.rating.regret : texts.home.rating.thanks,
     showsWriteToUs: rating <= 3,
   };
 }

@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
-import { homeStrings } from './home-strings';
 
 interface VerbCardProps {
   maxWidth: number;
@@ -21,12 +21,7 @@ export function VerbCard({ maxWidth, onTap }: VerbCardProps) {
       testID="verb-card"
     >
       <DirectionalView direction="rtl" style={styles.row}>
-        <TitleText
-          text={homeStrings.verbCard}
-          fontSize={15}
-          fontWeight={500}
-          color={colors.title}
-        />
+        <TitleText text={texts.home.verbCard} fontSize={15} fontWeight={500} color={colors.title} />
         <MaterialIcons name="chevron-left" size={20} color={colors.chevronGrey} />
       </DirectionalView>
     </Pressable>

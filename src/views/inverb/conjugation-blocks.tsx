@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import type { ConjugatedVerb, Mood, Temp } from '../../models/verb';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { TitleText } from '../widgets/title-text';
 
-/** One form as shown: both parts around " : ", even when one of them is empty. */
+/** One form as shown, even when one of its parts is empty. */
 export function formLine(form: ConjugatedVerb): string {
-  return `${form.pronouns ?? ''} : ${form.conjugatedVerb ?? ''}`;
+  return texts.conjugation.form(form.pronouns ?? '', form.conjugatedVerb ?? '');
 }
 
 /** A mood: its name in a yellow box, then its tenses, in the server's order. */

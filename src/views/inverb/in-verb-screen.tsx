@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import { BaseView } from '../base/base-view';
 import { AppTheme } from '../themes/app-theme';
 import { colors } from '../themes/colors';
@@ -7,7 +8,6 @@ import { DirectionalView } from '../widgets/directional-view';
 import { MarginPage } from '../widgets/margin-page';
 import { HeaderWidgetItem } from '../widgets/header-widget-item';
 import { TitleText } from '../widgets/title-text';
-import { VERBS_TITLE } from '../verb/verb-strings';
 import { MoodBlock } from './conjugation-blocks';
 import { InVerbViewModel } from './in-verb-view-model';
 
@@ -22,7 +22,7 @@ export function InVerbScreen({ id }: { id?: number }) {
         const fullWidth = AppTheme.fullWidth(context);
         return (
           <MarginPage testID="in-verb-screen" minHeight={AppTheme.fullHeight(context)}>
-            <HeaderWidgetItem title={VERBS_TITLE} />
+            <HeaderWidgetItem title={texts.conjugation.title} />
             <View style={styles.gap} />
             <DirectionalView direction="ltr" style={styles.column}>
               <DirectionalView direction="rtl" style={[styles.column, { maxWidth: fullWidth }]}>

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
 import { AudioIconButton } from './audio-icon-button';
 import { DownloadMark } from './download-mark';
 import type { LessonAudioModel } from './lesson-audio-model';
-import { lessonLabels } from './lesson-labels';
 import { wholeSeconds } from './lesson-time';
 import { PositionSlider } from './position-slider';
 
@@ -37,7 +37,7 @@ export function AudioControlBar({ model, lessonId, height, maxWidth }: AudioCont
       <View style={styles.gap} />
       <AudioIconButton
         icon="volume-up"
-        label={lessonLabels.volumeUp}
+        label={texts.lesson.labels.volumeUp}
         size={iconSize}
         onPress={() => model.onChangeVolume()}
         testID="audio-volume"
@@ -51,7 +51,7 @@ export function AudioControlBar({ model, lessonId, height, maxWidth }: AudioCont
       </View>
       <AudioIconButton
         icon={model.playing ? 'pause' : 'play-arrow'}
-        label={model.playing ? lessonLabels.pause : lessonLabels.play}
+        label={model.playing ? texts.lesson.labels.pause : texts.lesson.labels.play}
         size={iconSize}
         // The page does not wait for the player's answer; getAudio never rejects.
         onPress={() => void model.getAudio()}

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { lessonLabels } from './lesson-labels';
+import { texts } from '../../constant/texts';
 
 const confirmedPicture = require('../../../assets/images/confirmed.png');
 const downloadPicture = require('../../../assets/images/download.png');
@@ -17,7 +17,9 @@ export function DownloadMark({ confirmed, onPress }: DownloadMarkProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={confirmed ? lessonLabels.downloadRequested : lessonLabels.downloadAudio}
+      accessibilityLabel={
+        confirmed ? texts.lesson.labels.downloadRequested : texts.lesson.labels.downloadAudio
+      }
       accessibilityState={{ checked: confirmed }}
       hitSlop={12}
       testID="download-mark"

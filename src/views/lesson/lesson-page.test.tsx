@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AdMobService } from '../../services/admob-service';
-import { lessonLabels } from './lesson-labels';
+import { texts } from '../../constant/texts';
 import { lessonKinds, type LessonKind } from './testing/lesson-kinds';
 import { lessonParams, renderLesson } from './testing/render-lesson';
 import { setUpLessonTest, settle, type LessonTestKit } from './testing/lesson-test-kit';
@@ -87,7 +87,7 @@ describe.each(lessonKinds)('the $name lesson page', (kind) => {
       await showLesson(kind);
       expect(kit.cache.requests).toHaveLength(1);
       expect(screen.getByTestId('download-mark-download')).toBeTruthy();
-      expect(screen.getByLabelText(lessonLabels.downloadAudio)).toBeTruthy();
+      expect(screen.getByLabelText(texts.lesson.labels.downloadAudio)).toBeTruthy();
     });
 
     it('a tap shows the loading look until the file is in, then the confirmed picture', async () => {
@@ -98,7 +98,7 @@ describe.each(lessonKinds)('the $name lesson page', (kind) => {
       expect(screen.queryByTestId('audio-control-bar')).toBeNull();
       await completeDownload();
       expect(screen.getByTestId('download-mark-confirmed')).toBeTruthy();
-      expect(screen.getByLabelText(lessonLabels.downloadRequested)).toBeTruthy();
+      expect(screen.getByLabelText(texts.lesson.labels.downloadRequested)).toBeTruthy();
     });
 
     it('a failed download after a tap shows the failure look, whose retry downloads again', async () => {
@@ -143,15 +143,15 @@ describe.each(lessonKinds)('the $name lesson page', (kind) => {
     it('a tap while the download runs keeps the play icon', async () => {
       await showLesson(kind);
       await act(async () => {
-        fireEvent.press(screen.getByLabelText(lessonLabels.play));
+        fireEvent.press(screen.getByLabelText(texts.lesson.labels.play));
         await settle();
       });
-      expect(screen.getByLabelText(lessonLabels.play)).toBeTruthy();
+      expect(screen.getByLabelText(texts.lesson.labels.play)).toBeTruthy();
     });
 
     it.each([
-      { answer: 1, label: lessonLabels.pause },
-      { answer: 0, label: lessonLabels.play },
+      { answer: 1, label: texts.lesson.labels.pause },
+      { answer: 0, label: texts.lesson.labels.play },
     ])(
       'after the download, a player answering $answer shows "$label"',
       async ({ answer, label }) => {
@@ -219,7 +219,7 @@ describe.each(lessonKinds)('the $name lesson page', (kind) => {
 
   it('the volume control sends the counted volume to the player', async () => {
     const player = await showLesson(kind);
-    fireEvent.press(screen.getByLabelText(lessonLabels.volumeUp));
+    fireEvent.press(screen.getByLabelText(texts.lesson.labels.volumeUp));
     expect(player.requests[player.requests.length - 1]).toBe('volume 0.1');
   });
 

@@ -12,7 +12,7 @@ import type { LessonAudioModel } from './lesson-audio-model';
 interface LessonPageProps {
   context: BuildContext;
   model: LessonAudioModel;
-  /** The header's title: the lesson kind ("مفردات", "النصوص", "الحوارات"). */
+  /** The header's title: the lesson kind (vocabulary, texts, dialogues). */
   kindTitle: string;
   /** The four values from the tapped lesson entry (never the fetched record's). */
   params: Partial<LessonParams>;

@@ -2,9 +2,9 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
-import { lessonLabels } from './lesson-labels';
 
 interface PositionSliderProps {
   /** The audio's length in whole seconds. */
@@ -53,7 +53,7 @@ export function PositionSlider({ maximum, position, onChange }: PositionSliderPr
         minimumTrackTintColor={colors.title}
         maximumTrackTintColor={colors.white}
         thumbTintColor={colors.title}
-        accessibilityLabel={lessonLabels.position}
+        accessibilityLabel={texts.lesson.labels.position}
         aria-valuemin={0}
         aria-valuemax={maximum}
         aria-valuenow={shown}

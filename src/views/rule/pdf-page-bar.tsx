@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import type { PdfNavigation } from '../../platform/pdf/types';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
@@ -20,10 +21,22 @@ interface PageButton {
  * they are; the viewer ignores those outside the document (before the first, after the last).
  */
 export const pageButtons: readonly PageButton[] = [
-  { label: 'الصفحة الأولى', icon: 'last-page', go: (n) => n.jumpToPage(0) },
-  { label: 'الصفحة السابقة', icon: 'arrow-forward', go: (n) => n.animateToPage(n.currentPage - 2) },
-  { label: 'الصفحة التالية', icon: 'arrow-back', go: (n) => n.animateToPage(n.currentPage) },
-  { label: 'الصفحة الأخيرة', icon: 'first-page', go: (n) => n.jumpToPage(n.pageCount - 1) },
+  { label: texts.rule.labels.firstPage, icon: 'last-page', go: (n) => n.jumpToPage(0) },
+  {
+    label: texts.rule.labels.previousPage,
+    icon: 'arrow-forward',
+    go: (n) => n.animateToPage(n.currentPage - 2),
+  },
+  {
+    label: texts.rule.labels.nextPage,
+    icon: 'arrow-back',
+    go: (n) => n.animateToPage(n.currentPage),
+  },
+  {
+    label: texts.rule.labels.lastPage,
+    icon: 'first-page',
+    go: (n) => n.jumpToPage(n.pageCount - 1),
+  },
 ];
 
 /** The navigation bar the rule lesson builds for the PDF viewer. */

@@ -1,11 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import type { PdfZoomControl } from '../../platform/pdf/types';
 import { colors } from '../themes/colors';
-
-export const ZOOM_IN_LABEL = 'تكبير الصفحة';
-export const ZOOM_OUT_LABEL = 'تصغير الصفحة';
 
 /** The PDF viewer's one zoom step on the web: a round button over the pages' corner. */
 export function PdfZoomButton({ zoom }: { zoom: PdfZoomControl }) {
@@ -13,7 +11,7 @@ export function PdfZoomButton({ zoom }: { zoom: PdfZoomControl }) {
     <Pressable
       onPress={() => (zoom.zoomed ? zoom.zoomOut() : zoom.zoomIn())}
       role="button"
-      aria-label={zoom.zoomed ? ZOOM_OUT_LABEL : ZOOM_IN_LABEL}
+      aria-label={zoom.zoomed ? texts.rule.labels.zoomOut : texts.rule.labels.zoomIn}
       aria-pressed={zoom.zoomed}
       style={styles.button}
       testID="pdf-zoom"

@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import type { LessonParams } from '../../navigation/route-params';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
 import { HeaderWidgetItem } from '../widgets/header-widget-item';
 import { LessonTitleBand } from '../widgets/lesson-title-band';
-
-export const RULES_TITLE = 'القواعد';
 
 /** The band's height as a share of the screen's. */
 export const RULE_HEADER_SHARE = 0.28;
@@ -33,7 +32,7 @@ export function RuleHeaderBand({
       testID="rule-header-band"
     >
       <DirectionalView direction="rtl" style={styles.column}>
-        <HeaderWidgetItem title={RULES_TITLE} />
+        <HeaderWidgetItem title={texts.rule.title} />
         <LessonTitleBand context={context} number={number} title={title} subtitle={subtitle} />
         <View style={{ height: bottomGap }} />
       </DirectionalView>

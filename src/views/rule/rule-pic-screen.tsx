@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { texts } from '../../constant/texts';
 import type { LessonParams } from '../../navigation/route-params';
 import { mediaUrl } from '../../services/media-url';
 import { BaseView } from '../base/base-view';
@@ -42,7 +43,7 @@ function PictureArea({ context, images }: { context: BuildContext; images: (stri
         <View key={`${index}:${path}`} style={styles.slot}>
           <RulePicture
             uri={path === null ? null : mediaUrl(path)}
-            accessibilityLabel={`صورة ${index + 1} من ${images.length}`}
+            accessibilityLabel={texts.rule.labels.picture(index + 1, images.length)}
           />
         </View>
       ))}

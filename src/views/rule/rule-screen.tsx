@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { texts } from '../../constant/texts';
 import type { LessonParams } from '../../navigation/route-params';
 import { platform } from '../../platform/registry';
 import { BaseView } from '../base/base-view';
@@ -14,21 +15,19 @@ import { PdfZoomButton } from './pdf-zoom-button';
 import { RULE_HEADER_SHARE, RuleHeaderBand } from './rule-header-band';
 import { RuleViewModel } from './rule-view-model';
 
-export const DOCUMENT_UNREADABLE = 'تعذّر عرض ملف هذه القاعدة.';
-
 // The viewer's layer starts this far below the top of the page, under the header band.
 const VIEWER_TOP = 200;
 
 type RuleTexts = Partial<Omit<LessonParams, 'id'>>;
 
 /** A rule lesson as a PDF document under the lesson's header band, paged with a bar. */
-export function RuleScreen({ id, ...texts }: Partial<LessonParams>) {
+export function RuleScreen({ id, ...entry }: Partial<LessonParams>) {
   return (
     <BaseView
       modelType={RuleViewModel}
       // Built from the route table there is no id: the fetch refuses it and the failure look says so.
       onModelReady={(model) => model.fetchOneRule(id ?? NaN)}
-      builder={(context, model) => <RulePage context={context} model={model} texts={texts} />}
+      builder={(context, model) => <RulePage context={context} model={model} entry={entry} />}
     />
   );
 }
@@ -36,11 +35,11 @@ export function RuleScreen({ id, ...texts }: Partial<LessonParams>) {
 function RulePage({
   context,
   model,
-  texts,
+  entry,
 }: {
   context: BuildContext;
   model: RuleViewModel;
-  texts: RuleTexts;
+  entry: RuleTexts;
 }) {
   const [viewerError, setViewerError] = useState<Error | null>(null);
   const onViewerError = (error: Error) => {
@@ -54,7 +53,7 @@ function RulePage({
           {viewerError ? (
             <View style={styles.message} testID="rule-document-unreadable">
               <TitleText
-                text={DOCUMENT_UNREADABLE}
+                text={texts.rule.documentUnreadable}
                 fontSize={16}
                 fontWeight={500}
                 color={colors.errorText}
@@ -77,7 +76,7 @@ function RulePage({
           )}
         </View>
         <View style={styles.headerLayer}>
-          <RuleHeaderBand context={context} {...texts} bottomGap={6} />
+          <RuleHeaderBand context={context} {...entry} bottomGap={6} />
         </View>
       </DirectionalView>
     </SafeAreaView>

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { platform } from '../../platform/registry';
 import { BaseView } from '../base/base-view';
@@ -56,7 +57,7 @@ function AnimatedSplash({ context }: { context: BuildContext }) {
         source={splashPicture}
         resizeMode="contain"
         style={{ width: side, height: side, opacity }}
-        accessibilityLabel="Lexiverde"
+        accessibilityLabel={texts.splash.labels.picture}
       />
     </View>
   );

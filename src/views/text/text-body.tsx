@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import type { Text, TextQuestion } from '../../models/text';
 import { LessonPill } from '../lesson/lesson-pill';
 import { colors } from '../themes/colors';
@@ -42,7 +43,7 @@ export const TextBody = memo(function TextBody({
         />
       </DirectionalView>
       <LessonPill
-        text="ترجمة"
+        text={texts.text.translate}
         width={width / 4}
         height={25}
         fontWeight={500}

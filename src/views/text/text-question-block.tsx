@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import type { TextQuestion } from '../../models/text';
 import { LessonPill } from '../lesson/lesson-pill';
 import { colors } from '../themes/colors';
@@ -18,7 +19,7 @@ export function TextQuestionBlock({ question, width, onReveal }: TextQuestionBlo
     <>
       <DirectionalView direction="ltr" style={[styles.line, { maxWidth: width }]}>
         <TitleText
-          text={`${question.number ?? ''}- ${question.questionEs ?? ''}`}
+          text={texts.text.question(question.number ?? '', question.questionEs ?? '')}
           fontSize={18}
           fontWeight={700}
           color={colors.bodyText}
@@ -36,7 +37,7 @@ export function TextQuestionBlock({ question, width, onReveal }: TextQuestionBlo
         </DirectionalView>
       ) : (
         <LessonPill
-          text="الاجابة"
+          text={texts.text.answer}
           width={width / 4}
           height={25}
           fontWeight={500}

@@ -1,3 +1,4 @@
+import { texts } from '../../constant/texts';
 import type { LessonParams } from '../../navigation/route-params';
 import type { TextQuestion } from '../../models/text';
 import { LessonScreen } from '../lesson/lesson-screen';
@@ -12,7 +13,7 @@ export function TextScreen(params: Partial<LessonParams>) {
   return (
     <LessonScreen
       modelType={TextViewModel}
-      kindTitle="النصوص"
+      kindTitle={texts.text.title}
       params={params}
       open={(model, id) => model.getOneText(id)}
       renderBody={(model, context) => {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import type { Verb } from '../../models/verb';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
@@ -12,7 +13,7 @@ export function VerbEntry({ verb, onPress }: { verb: Verb; onPress: () => void }
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`تصريف الفعل ${name}`}
+      accessibilityLabel={texts.verbs.labels.verb(name)}
       testID="verb-entry"
     >
       <DirectionalView direction="ltr" style={styles.row}>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { BaseView } from '../base/base-view';
 import { AppTheme } from '../themes/app-theme';
@@ -8,7 +9,6 @@ import { MarginPage } from '../widgets/margin-page';
 import { HeaderWidgetItem } from '../widgets/header-widget-item';
 import { VerbEntry } from './verb-entry';
 import { VerbViewModel } from './verb-view-model';
-import { VERBS_TITLE } from './verb-strings';
 
 /** Every verb the server offers, by its Spanish name; a tap opens its conjugation. */
 export function VerbScreen() {
@@ -19,7 +19,7 @@ export function VerbScreen() {
       onModelReady={(model) => model.fetchVerbs()}
       builder={(context, model) => (
         <MarginPage testID="verb-screen" minHeight={AppTheme.fullHeight(context)}>
-          <HeaderWidgetItem title={VERBS_TITLE} />
+          <HeaderWidgetItem title={texts.verbs.title} />
           <DirectionalView direction="ltr" style={styles.column} testID="verb-list">
             {model.verbs.map((verb, index) => (
               <VerbEntry

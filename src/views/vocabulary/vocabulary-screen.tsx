@@ -1,3 +1,4 @@
+import { texts } from '../../constant/texts';
 import type { LessonParams } from '../../navigation/route-params';
 import type { InVocabulary } from '../../models/vocabulary';
 import { LessonScreen } from '../lesson/lesson-screen';
@@ -13,7 +14,7 @@ export function VocabularyScreen(params: Partial<LessonParams>) {
   return (
     <LessonScreen
       modelType={VocabularyViewModel}
-      kindTitle="مفردات"
+      kindTitle={texts.vocabulary.title}
       params={params}
       open={(model, id) => model.getOneVocab(id)}
       renderBody={(model, context) => (

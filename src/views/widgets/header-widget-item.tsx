@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { strings } from '../../constant/strings';
+import { texts } from '../../constant/texts';
 import { AppTheme } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { DirectionalView } from './directional-view';
@@ -35,7 +35,7 @@ export function HeaderWidgetItem({ title }: HeaderWidgetItemProps) {
         <Pressable
           onPress={onBack}
           accessibilityRole="button"
-          accessibilityLabel={strings.back}
+          accessibilityLabel={texts.common.back}
           hitSlop={12}
           testID="header-back"
         >

@@ -1,9 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import { colors } from '../themes/colors';
-
-export const MISSING_PICTURE_LABEL = 'تعذّر تحميل الصورة';
 
 /** What stands where a network picture could not be fetched: a quiet box, never a blank. */
 export function MissingPicture({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -12,7 +11,7 @@ export function MissingPicture({ style }: { style?: StyleProp<ViewStyle> }) {
       style={[styles.box, style]}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={MISSING_PICTURE_LABEL}
+      accessibilityLabel={texts.common.labels.missingPicture}
       testID="missing-picture"
     >
       <MaterialIcons name="broken-image" size={32} color={colors.chevronGrey} />

@@ -1,0 +1,16 @@
+/** The exercise screen and its result dialog. */
+export const exercice = {
+  title: 'التمارين',
+  check: 'تحقق',
+  passed: 'مبروووك',
+  failed: 'حاول مرة أخرى',
+  yourScore: 'لقد حصلت على معدل :',
+  score: (correct: number, total: number) => `${correct}/${total}`,
+  labels: {
+    questionPicture: 'صورة السؤال',
+    passedPicture: 'صورة النجاح',
+    failedPicture: 'صورة المحاولة من جديد',
+    /** The dimmed backdrop of the result dialog, which closes it. */
+    closeResult: 'إغلاق النتيجة',
+  },
+} as const;

@@ -1,0 +1,33 @@
+import type { ScreenTexts } from './catalogue-types';
+import { common } from './common';
+import { exercice } from './exercice';
+import { home } from './home';
+import { dialogue, lesson, text, vocabulary } from './lesson';
+import { level } from './level';
+import { navigation } from './navigation';
+import { rule } from './rule';
+import { splash } from './splash';
+import { conjugation, verbs } from './verbs';
+
+/**
+ * Every text the app shows or reads out, by screen: titles, messages, buttons, and under each
+ * screen's `labels` the accessible names of its controls and pictures. Course content comes from
+ * the server; console lines stay beside the code that writes them.
+ */
+export const texts = {
+  common,
+  navigation,
+  splash,
+  home,
+  level,
+  lesson,
+  vocabulary,
+  text,
+  dialogue,
+  rule,
+  verbs,
+  conjugation,
+  exercice,
+} as const satisfies Record<string, ScreenTexts>;
+
+export type Texts = typeof texts;

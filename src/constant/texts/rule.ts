@@ -1,0 +1,14 @@
+/** Both rule lessons: the one shown as pictures and the one shown as a PDF document. */
+export const rule = {
+  title: 'القواعد',
+  documentUnreadable: 'تعذّر عرض ملف هذه القاعدة.',
+  labels: {
+    picture: (number: number, count: number) => `صورة ${number} من ${count}`,
+    firstPage: 'الصفحة الأولى',
+    previousPage: 'الصفحة السابقة',
+    nextPage: 'الصفحة التالية',
+    lastPage: 'الصفحة الأخيرة',
+    zoomIn: 'تكبير الصفحة',
+    zoomOut: 'تصغير الصفحة',
+  },
+} as const;
