@@ -138,8 +138,6 @@ module.exports = defineConfig([
       'src/**/*.test.tsx',
       'src/**/testing/**',
       'src/models/fixtures.ts',
-      // Until the platform adapters have their per-facility folders.
-      'src/platform/**',
     ],
     rules: {
       'no-restricted-syntax': [

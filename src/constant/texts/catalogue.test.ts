@@ -53,6 +53,7 @@ describe('the text catalogue', () => {
     [texts.home.levelTitle('الأول'), 'المستوى الأول'],
     [texts.home.rating.labels.star(3), '3 من 5 نجوم'],
     [texts.rule.labels.picture(2, 7), 'صورة 2 من 7'],
+    [texts.rule.labels.viewer(1, 3), 'الصفحة 1 من 3'],
     [texts.verbs.labels.verb('ser'), 'تصريف الفعل ser'],
     [texts.text.question('1', '¿Quién es?'), '1- ¿Quién es?'],
     [texts.dialogue.scene('2'), 'Diálogo: 2'],

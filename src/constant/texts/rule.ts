@@ -10,5 +10,9 @@ export const rule = {
     lastPage: 'الصفحة الأخيرة',
     zoomIn: 'تكبير الصفحة',
     zoomOut: 'تصغير الصفحة',
+    /** The PDF viewer, with the page being read. */
+    viewer: (page: number, count: number) => `الصفحة ${page} من ${count}`,
+    /** One page of the document. */
+    page: (page: number) => `الصفحة ${page}`,
   },
 } as const;

@@ -2,6 +2,7 @@ import type { PDFPageProxy } from 'pdfjs-dist';
 import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import { PdfNavigationBar } from './navigation-bar';
 import { isPageIndex, pageNumberAt, pageTops, pinAfterScroll, type PagePin } from './paging';
 import { pdfJsDocumentOf } from './pdf-document.web';
@@ -125,7 +126,7 @@ export function PdfViewer({
           onLayout={onLayout}
           onScroll={({ nativeEvent }) => onScroll(nativeEvent.contentOffset.y)}
           scrollEventThrottle={16}
-          accessibilityLabel={`الصفحة ${currentPage} من ${pageCount}`}
+          accessibilityLabel={texts.rule.labels.viewer(currentPage, pageCount)}
           testID="pdf-viewer"
         >
           {/* Zoomed pages are wider than the view: they scroll sideways, from the page's start. */}
@@ -204,7 +205,7 @@ function PdfPageCanvas({ page, width, height, number, gapBelow, onError }: PdfPa
     <canvas
       ref={canvas}
       role="img"
-      aria-label={`الصفحة ${number}`}
+      aria-label={texts.rule.labels.page(number)}
       data-testid="pdf-page"
       style={look}
     />
