@@ -57,6 +57,19 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // A rule of its own, so that folders with their own no-restricted-imports keep this one.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the icon set by its own path ('@expo/vector-icons/MaterialIcons'): the package root bundles every set's glyph map.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/platform/gestures/gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import { MyApp, main } from './src/main';

@@ -1,5 +1,6 @@
 // Expo's default Metro set-up, with the transform cache keyed by the build's settings.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,5 +13,32 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex')}`;
+
+// The stack navigator reads one export of react-native (InteractionManager) through a namespace
+// import, which on the web becomes all of react-native-web: every one of its components would be
+// loaded and set up at start. On the web that module gets just the one export instead.
+const narrowImports = [
+  {
+    from: '@react-navigation/stack/lib/module/views/InteractionManager.js',
+    request: 'react-native-web/dist/index',
+    to: 'interaction-manager.js',
+  },
+];
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    const origin = context.originModulePath.split(path.sep).join('/');
+    const narrow = narrowImports.find(
+      ({ from, request }) => request === moduleName && origin.endsWith(`/node_modules/${from}`),
+    );
+    if (narrow) {
+      return {
+        type: 'sourceFile',
+        filePath: path.join(__dirname, 'metro', 'narrow-imports', narrow.to),
+      };
+    }
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

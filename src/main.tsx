@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,7 +9,8 @@ import { deviceFacilities } from './platform/device-facilities';
 import { platform, setUpPlatform } from './platform/registry';
 import { AdMobService } from './services/admob-service';
 import { colors } from './views/themes/colors';
-import { bundledFonts } from './views/themes/fonts';
+import { useAppStarted } from './use-app-started';
+import { useAppFonts } from './views/themes/use-app-fonts';
 
 /**
  * Keeps the platform left to right, makes the device facilities and prepares the services, then
@@ -25,10 +25,10 @@ export function main(): void {
 
 /** The application root: fonts, theme and the navigation stack. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(bundledFonts);
+  const fontsReady = useAppFonts();
+  const started = useAppStarted();
   const { BannerHost } = platform.ads;
-  // Fonts are bundled, so this wait is a frame or two; a font that fails falls back to the system's.
-  if (!fontsLoaded && !fontError)
+  if (!fontsReady || !started)
     return <View style={{ flex: 1, backgroundColor: colors.splashAmber }} />;
   return (
     <SafeAreaProvider>

@@ -11,6 +11,7 @@ const repo = join(__dirname, '..', '..');
 const inputs = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.config.ts',
   'metro.config.js',

@@ -6,6 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { texts } from '../constant/texts';
+import { removePageSplash } from '../views/splash/page-splash';
 import { linking } from './linking';
 import { opensAtRoot } from './opens-at-root';
 import { pages } from './pages';
@@ -26,11 +27,14 @@ export const startState: InitialState = {
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export function AppNavigator() {
+  const atRoot = opensAtRoot();
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      initialState={opensAtRoot() ? startState : undefined}
+      initialState={atRoot ? startState : undefined}
+      // Opened at another address, no splash of the app's takes over the page's own: it just goes.
+      onReady={atRoot ? undefined : removePageSplash}
       theme={navigationTheme}
       documentTitle={{ formatter: () => texts.common.appName }}
     >

@@ -1,16 +1,18 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import { DialogueScreen } from '../views/dialogue/dialogue-screen';
-import { HomeScreen } from '../views/home/home-screen';
-import { InVerbScreen } from '../views/inverb/in-verb-screen';
-import { LevelScreen } from '../views/levels/level-screen';
-import { RulePicScreen } from '../views/rule/rule-pic-screen';
-import { RuleScreen } from '../views/rule/rule-screen';
-import { SplashScreen } from '../views/splash/splash-screen';
-import { TextScreen } from '../views/text/text-screen';
-import { VerbScreen } from '../views/verb/verb-screen';
-import { VocabularyScreen } from '../views/vocabulary/vocabulary-screen';
+import {
+  DialogueScreen,
+  HomeScreen,
+  InVerbScreen,
+  LevelScreen,
+  RulePicScreen,
+  RuleScreen,
+  SplashScreen,
+  TextScreen,
+  VerbScreen,
+  VocabularyScreen,
+} from './screens';
 import { fadeTransition, noTransition } from './transitions';
 import { UnknownRoutePage } from './unknown-route-page';
 

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { texts } from '../../constant/texts';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
@@ -9,9 +9,10 @@ import { BaseView } from '../base/base-view';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { SplashViewModel } from './splash-view-model';
+import { splashSequence } from './splash-timing';
+import { usePageSplash } from './use-page-splash';
 
-export const SPLASH_FADE_MS = 800;
-export const SPLASH_HOLD_MS = 3000;
+export { SPLASH_FADE_MS, SPLASH_HOLD_MS } from './splash-timing';
 
 const splashPicture = require('../../../assets/images/lexiverde-espagnol.png');
 
@@ -31,24 +32,32 @@ function AnimatedSplash({ context }: { context: BuildContext }) {
   // A splash lying under another page holds its fade-in until it is uncovered.
   const visible = useIsFocused();
   const [opacity] = useState(() => new Animated.Value(0));
+  const pageSplash = usePageSplash();
 
   useEffect(() => {
     if (!visible) return;
     let hold: ReturnType<typeof setTimeout> | undefined;
+    // On the web the page has been painting this splash since before the app ran: go on from there.
+    const sequence = splashSequence(pageSplash.takeOver());
+    opacity.setValue(sequence.fadeFrom);
     const fadeIn = Animated.timing(opacity, {
       toValue: 1,
-      duration: SPLASH_FADE_MS,
-      easing: Easing.in(Easing.circle),
+      duration: sequence.fadeMs,
+      easing: sequence.fadeEasing,
       useNativeDriver: platform.animation.useNativeDriver,
     });
     fadeIn.start(({ finished }) => {
-      if (finished) hold = setTimeout(() => navigation.replace('home'), SPLASH_HOLD_MS);
+      if (!finished) return;
+      hold = setTimeout(() => {
+        pageSplash.pictureShown();
+        navigation.replace('home');
+      }, sequence.holdMs);
     });
     return () => {
       fadeIn.stop();
       if (hold) clearTimeout(hold);
     };
-  }, [visible, navigation, opacity]);
+  }, [visible, navigation, opacity, pageSplash]);
 
   const side = Math.min(AppTheme.fullWidth(context), AppTheme.fullHeight(context)) / 2;
   return (
@@ -58,6 +67,8 @@ function AnimatedSplash({ context }: { context: BuildContext }) {
         resizeMode="contain"
         style={{ width: side, height: side, opacity }}
         accessibilityLabel={texts.splash.labels.picture}
+        onLoad={pageSplash.pictureShown}
+        onError={pageSplash.pictureShown}
       />
     </View>
   );

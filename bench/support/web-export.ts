@@ -1,0 +1,41 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { REPO_ROOT } from '../../server/settings';
+import { tempFolder, type TempFolder } from '../../server/testing/temp-content';
+
+/** A web export to measure: one given on the command line, or a fresh one of this tree. */
+export interface WebExport {
+  dir: string;
+  /** Says where it came from, for the report. */
+  label: string;
+  remove(): Promise<void>;
+}
+
+/** The value after `--web-dir` on the command line, if any. */
+export function webDirArgument(argv: readonly string[] = process.argv): string | undefined {
+  const at = argv.indexOf('--web-dir');
+  return at >= 0 ? argv[at + 1] : undefined;
+}
+
+/**
+ * The export under `--web-dir`, or one made now by `npm run web:export` (the app reading its
+ * content from its own origin, as the end-to-end tests build it) in a temporary folder.
+ */
+export async function webExportToMeasure(): Promise<WebExport> {
+  const given = webDirArgument();
+  if (given !== undefined) {
+    const dir = path.resolve(given);
+    if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`${dir}: no index.html`);
+    return { dir, label: dir, remove: async () => {} };
+  }
+  const folder: TempFolder = await tempFolder('web-export');
+  console.log(`exporting the web app to ${folder.dir} …`);
+  execFileSync('npm', ['run', '--silent', 'web:export', '--', '--output-dir', folder.dir], {
+    cwd: REPO_ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_URL_API: 'origin', CI: '1' },
+  });
+  return { dir: folder.dir, label: 'this tree, exported now', remove: folder.remove };
+}
