@@ -9,7 +9,6 @@ import { deviceFacilities } from './platform/device-facilities';
 import { platform, setUpPlatform } from './platform/registry';
 import { AdMobService } from './services/admob-service';
 import { colors } from './views/themes/colors';
-import { useAppStarted } from './use-app-started';
 import { useAppFonts } from './views/themes/use-app-fonts';
 
 /**
@@ -26,10 +25,8 @@ export function main(): void {
 /** The application root: fonts, theme and the navigation stack. */
 export function MyApp() {
   const fontsReady = useAppFonts();
-  const started = useAppStarted();
   const { BannerHost } = platform.ads;
-  if (!fontsReady || !started)
-    return <View style={{ flex: 1, backgroundColor: colors.splashAmber }} />;
+  if (!fontsReady) return <View style={{ flex: 1, backgroundColor: colors.splashAmber }} />;
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />

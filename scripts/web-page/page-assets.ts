@@ -73,8 +73,8 @@ export function exportedPictureAddress(file: string): string {
 export function fadeEasingCss(stops = 32): string {
   const points: string[] = [];
   for (let step = 0; step <= stops; step += 1) {
-    const t = 1 - (1 - step / stops) ** 2;
-    points.push(`${+splashFadeCurve(t).toFixed(4)} ${+(t * 100).toFixed(2)}%`);
+    const t = 1 - (1 - step / stops) ** 3;
+    points.push(`${+splashFadeCurve(t).toFixed(4)} ${+(t * 100).toFixed(4)}%`);
   }
   return `linear(${points.join(', ')})`;
 }
