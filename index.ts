@@ -1,4 +1,4 @@
-import './src/platform/gestures/gesture-handler';
+import './src/navigation/gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import { MyApp, main } from './src/main';
