@@ -25,6 +25,9 @@ const pictures: readonly { source: string; target: string; width: number; opaque
   { source: 'app-icon.svg', target: 'assets/icon.png', width: 1024, opaque: true },
   { source: 'adaptive-icon.svg', target: 'assets/adaptive-icon.png', width: 1024 },
   { source: 'logo-round.svg', target: 'assets/favicon.png', width: 48 },
+  // The web app manifest's icons, for installing the web app.
+  { source: 'app-icon.svg', target: 'assets/web/icon-192.png', width: 192, opaque: true },
+  { source: 'app-icon.svg', target: 'assets/web/icon-512.png', width: 512, opaque: true },
 ];
 
 for (const { source, target, width, opaque } of pictures) {

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { keepPlatformLeftToRight } from './keep-platform-left-to-right';
 import { setUpLocator } from './locator/set-up-locator';
 import { AppNavigator } from './navigation/app-navigator';
+import { registerAppWorker } from './platform/app-worker/app-worker';
 import { deviceFacilities } from './platform/device-facilities';
 import { platform, setUpPlatform } from './platform/registry';
 import { AdMobService } from './services/admob-service';
@@ -20,6 +21,8 @@ export function main(): void {
   setUpPlatform(deviceFacilities);
   setUpLocator();
   AdMobService.initialize();
+  // The web app's service worker, in a production export only.
+  registerAppWorker();
 }
 
 /** The application root: fonts, theme and the navigation stack. */

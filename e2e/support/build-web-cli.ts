@@ -1,3 +1,6 @@
 import { buildWebIfStale } from './build-web';
 
-buildWebIfStale();
+buildWebIfStale().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

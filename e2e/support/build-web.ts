@@ -3,6 +3,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { copyPdfWorker } from '../../scripts/copy-pdf-worker';
+import { addOfflineApp } from '../../scripts/web-offline/add-offline-app';
 
 /** The web export the end-to-end tests run against; the app reads content from its own origin. */
 export const e2eWebDir = join(__dirname, '..', '..', 'dist-e2e');
@@ -16,6 +17,7 @@ const inputs = [
   'app.config.ts',
   'metro.config.js',
   'package-lock.json',
+  'scripts/web-offline',
 ];
 
 function newestChange(path: string): number {
@@ -28,17 +30,27 @@ function newestChange(path: string): number {
   );
 }
 
+/**
+ * Exports the web app as `npm run web:export` does (the export, then the manifest and the
+ * service worker) into `outputDir`, reading content from `root` ('origin': the server that
+ * serves the app).
+ */
+export async function exportWebApp(outputDir: string, root = 'origin'): Promise<void> {
+  copyPdfWorker();
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: repo,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_URL_API: root, CI: '1' },
+  });
+  await addOfflineApp(outputDir);
+}
+
 /** Exports the web app unless the export is newer than everything it is built from. */
-export function buildWebIfStale(): void {
+export async function buildWebIfStale(): Promise<void> {
   const index = join(e2eWebDir, 'index.html');
   const built = existsSync(index) ? statSync(index).mtimeMs : 0;
   const source = Math.max(...inputs.map((input) => newestChange(join(repo, input))));
   if (built > source && !process.env.E2E_REBUILD) return;
   console.log('e2e: exporting the web app to dist-e2e');
-  copyPdfWorker();
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eWebDir], {
-    cwd: repo,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_URL_API: 'origin', CI: '1' },
-  });
+  await exportWebApp(e2eWebDir);
 }
