@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { texts } from '../constant/texts';
+import { colors } from '../views/themes/colors';
 
 /** The bare page of a route name that the table does not know. */
 export function UnknownRoutePage({ name }: { name: string }) {
@@ -12,5 +13,5 @@ export function UnknownRoutePage({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useReducer, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator, type ClassKey } from '../../locator/locator';
 import type { BuildContext } from '../themes/app-theme';
 import type { BaseModel } from './base-model';
 import { KeptCopyNotice } from './kept-copy-notice';
 import { LoadingLook } from './loading-look';
+import { useBuildContext } from './use-build-context';
 import { ViewState } from './view-state';
 
 export interface BaseViewProps<T extends BaseModel> {
@@ -46,7 +47,7 @@ export function BaseView<T extends BaseModel>({
   });
   const model = holder.model;
   const [, rebuild] = useReducer((version: number) => version + 1, 0);
-  const window = useWindowDimensions();
+  const context = useBuildContext();
 
   useLayoutEffect(() => {
     const remove = model.addListener(rebuild);
@@ -57,7 +58,6 @@ export function BaseView<T extends BaseModel>({
 
   useEffect(() => () => model.dispose(), [model]);
 
-  const context: BuildContext = { width: window.width, height: window.height };
   if (busyLook === 'page' && model.state === ViewState.Busy) return <LoadingLook model={model} />;
   const content = builder(context, model, null);
   if (!model.keptCopy) return content;

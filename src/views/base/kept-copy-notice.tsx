@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { texts } from '../../constant/texts';
 import { colors } from '../themes/colors';
+import { appSpacing, spacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 import type { BaseModel } from './base-model';
@@ -21,25 +22,14 @@ export function KeptCopyNotice({ model }: { model: BaseModel }) {
   return (
     <View pointerEvents="box-none" style={[styles.strip, { bottom: 16 + insets.bottom }]}>
       <DirectionalView direction="rtl" role="status" style={styles.bar} testID="kept-copy-notice">
-        <TitleText
-          text={texts.common.keptCopy}
-          fontSize={13}
-          fontWeight={500}
-          color={colors.white}
-          style={styles.message}
-        />
+        <TitleText text={texts.common.keptCopy} variant="keptCopy" style={styles.message} />
         <Pressable
           onPress={() => model.retryNetwork()}
           role="button"
           style={styles.control}
           testID="kept-copy-retry"
         >
-          <TitleText
-            text={texts.common.retry}
-            fontSize={13}
-            fontWeight={700}
-            color={colors.accentYellow}
-          />
+          <TitleText text={texts.common.retry} variant="keptCopyAction" />
         </Pressable>
         <Pressable
           onPress={() => setDismissed(copy)}
@@ -48,12 +38,7 @@ export function KeptCopyNotice({ model }: { model: BaseModel }) {
           style={styles.control}
           testID="kept-copy-dismiss"
         >
-          <TitleText
-            text={texts.common.dismissMark}
-            fontSize={18}
-            fontWeight={700}
-            color={colors.white}
-          />
+          <TitleText text={texts.common.dismissMark} variant="keptCopyDismiss" />
         </Pressable>
       </DirectionalView>
     </View>
@@ -61,17 +46,17 @@ export function KeptCopyNotice({ model }: { model: BaseModel }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 12, right: 12, alignItems: 'center' },
+  strip: { position: 'absolute', left: appSpacing.md, right: appSpacing.md, alignItems: 'center' },
   bar: {
     width: '100%',
     maxWidth: 480,
     flexDirection: 'row',
     alignItems: 'center',
     paddingStart: 14,
-    paddingVertical: 4,
+    paddingVertical: appSpacing.xs,
     borderRadius: 12,
     backgroundColor: colors.title,
   },
-  message: { flex: 1, paddingVertical: 8 },
-  control: { minHeight: 44, minWidth: 44, paddingHorizontal: 10, justifyContent: 'center' },
+  message: { flex: 1, paddingVertical: appSpacing.sm },
+  control: { minHeight: 44, minWidth: 44, paddingHorizontal: spacing.sm, justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from '
 
 import { texts } from '../../constant/texts';
 import { colors } from '../themes/colors';
+import { appSpacing, spacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 import type { BaseModel } from './base-model';
@@ -28,25 +29,14 @@ export function LoadingLook({ model, style }: LoadingLookProps) {
       />
       {failure && (
         <DirectionalView direction="rtl" style={styles.failure} testID="load-failure">
-          <TitleText
-            text={texts.common.loadFailed}
-            fontSize={16}
-            fontWeight={500}
-            color={colors.bodyText}
-            style={styles.message}
-          />
+          <TitleText text={texts.common.loadFailed} variant="message" style={styles.message} />
           <Pressable
             onPress={() => model.retry()}
             accessibilityRole="button"
             style={styles.retry}
             testID="load-retry"
           >
-            <TitleText
-              text={texts.common.retry}
-              fontSize={16}
-              fontWeight={700}
-              color={colors.title}
-            />
+            <TitleText text={texts.common.retry} variant="textButton" />
           </Pressable>
         </DirectionalView>
       )}
@@ -56,12 +46,17 @@ export function LoadingLook({ model, style }: LoadingLookProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  failure: { marginTop: 24, alignItems: 'center', paddingHorizontal: 32, maxWidth: 420 },
+  failure: {
+    marginTop: appSpacing.xl,
+    alignItems: 'center',
+    paddingHorizontal: appSpacing.xxl,
+    maxWidth: 420,
+  },
   message: { textAlign: 'center' },
   retry: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    marginTop: appSpacing.lg,
+    paddingHorizontal: appSpacing.xl,
+    paddingVertical: spacing.sm,
     borderRadius: 15,
     backgroundColor: colors.accentYellow,
   },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { texts } from '../../constant/texts';
 import type { InDialogue } from '../../models/dialogue';
 import { LessonPill } from '../lesson/lesson-pill';
+import { spacing } from '../themes/spacing';
 import { DialogueItems } from './dialogue-items';
 
 interface DialogueBodyProps {
@@ -23,7 +24,7 @@ export const DialogueBody = memo(function DialogueBody({ scenes, width }: Dialog
             text={texts.dialogue.scene(scene.order ?? '')}
             width={width / 3}
             height={30}
-            fontWeight={700}
+            strong
             edge="left"
             testID="dialogue-scene-label"
           />
@@ -36,5 +37,5 @@ export const DialogueBody = memo(function DialogueBody({ scenes, width }: Dialog
 });
 
 const styles = StyleSheet.create({
-  gap: { height: 20 },
+  gap: { height: spacing.lg },
 });

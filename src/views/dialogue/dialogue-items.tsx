@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { texts } from '../../constant/texts';
 import type { InDialogue } from '../../models/dialogue';
-import { colors } from '../themes/colors';
+import { spacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 
@@ -12,19 +12,9 @@ export function DialogueItems({ scene }: { scene: InDialogue }) {
     <DirectionalView direction="ltr" style={styles.lines}>
       {scene.dialoguePhrases.map((phrase, index) => (
         <View key={index} style={styles.phrase} testID="dialogue-phrase">
-          <TitleText
-            text={texts.dialogue.phrase(phrase.contentEs ?? '')}
-            fontSize={18}
-            fontWeight={500}
-            color={colors.bodyText}
-          />
+          <TitleText text={texts.dialogue.phrase(phrase.contentEs ?? '')} variant="body" />
           <DirectionalView direction="rtl">
-            <TitleText
-              text={phrase.contentAr ?? ''}
-              fontSize={16}
-              fontWeight={500}
-              color={colors.bodyText}
-            />
+            <TitleText text={phrase.contentAr ?? ''} variant="lineTranslation" />
           </DirectionalView>
         </View>
       ))}
@@ -34,5 +24,5 @@ export function DialogueItems({ scene }: { scene: InDialogue }) {
 
 const styles = StyleSheet.create({
   lines: { width: '100%', alignItems: 'flex-start' },
-  phrase: { alignItems: 'flex-start', marginBottom: 10 },
+  phrase: { alignItems: 'flex-start', marginBottom: spacing.sm },
 });

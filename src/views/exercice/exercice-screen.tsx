@@ -6,6 +6,7 @@ import type { LessonParams } from '../../navigation/route-params';
 import { BaseView } from '../base/base-view';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
+import { spacing } from '../themes/spacing';
 import { MarginPage } from '../widgets/margin-page';
 import { HeaderWidgetItem } from '../widgets/header-widget-item';
 import { LessonTitleBand } from '../widgets/lesson-title-band';
@@ -71,12 +72,7 @@ function ExercicePage({ context, model, entry }: ExercicePageProps) {
         style={[styles.checkButton, { width: fullWidth * 0.5 }]}
         testID="check-button"
       >
-        <TitleText
-          text={texts.exercice.check}
-          fontSize={20}
-          fontWeight={700}
-          color={colors.title}
-        />
+        <TitleText text={texts.exercice.check} variant="checkButton" />
       </Pressable>
       <ResultDialog
         score={exerciceScore(model)}
@@ -88,11 +84,11 @@ function ExercicePage({ context, model, entry }: ExercicePageProps) {
 }
 
 const styles = StyleSheet.create({
-  questions: { width: '100%', flexGrow: 0, marginTop: 15 },
+  questions: { width: '100%', flexGrow: 0, marginTop: spacing.md },
   checkButton: {
     alignSelf: 'center',
     height: 50,
-    marginVertical: 10,
+    marginVertical: spacing.sm,
     borderRadius: 15,
     backgroundColor: colors.accentYellow,
     alignItems: 'center',

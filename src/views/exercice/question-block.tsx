@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { NO_PICTURE, type ExerciceOption, type InExercice } from '../../models/exercice';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
+import { spacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 import { choiceColour } from './choice-colour';
@@ -21,20 +22,13 @@ export function QuestionBlock({ inExercice, exerciceViewModel, context }: Questi
   return (
     <View style={styles.block} testID="question-block">
       <View style={[styles.title, { maxWidth: fullWidth }]}>
-        <TitleText
-          text={inExercice.title ?? ''}
-          fontSize={20}
-          fontWeight={700}
-          color={colors.bodyText}
-        />
+        <TitleText text={inExercice.title ?? ''} variant="questionTitle" />
       </View>
       <View style={[styles.prompt, { maxWidth: fullWidth }]}>
         {inExercice.image === NO_PICTURE ? (
           <TitleText
             text={inExercice.subtitle ?? ''}
-            fontSize={20}
-            fontWeight={500}
-            color={colors.bodyText}
+            variant="questionPrompt"
             style={styles.centred}
             testID="question-subtitle"
           />
@@ -85,29 +79,24 @@ function _Choice({ exerciceViewModel, exerciceOption }: ChoiceProps) {
       style={[styles.choice, { backgroundColor: fill }]}
       testID="exercice-choice"
     >
-      <TitleText
-        text={exerciceOption.content ?? ''}
-        fontSize={20}
-        fontWeight={500}
-        color={colors.bodyText}
-      />
+      <TitleText text={exerciceOption.content ?? ''} variant="option" />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', marginBottom: 30 },
+  block: { width: '100%', marginBottom: spacing.xl },
   // Starts at the right of the right-to-left page.
-  title: { width: '100%', alignItems: 'flex-start', marginTop: 3, marginBottom: 10 },
-  prompt: { width: '100%', alignItems: 'center', marginBottom: 15 },
+  title: { width: '100%', alignItems: 'flex-start', marginTop: 3, marginBottom: spacing.sm },
+  prompt: { width: '100%', alignItems: 'center', marginBottom: spacing.md },
   centred: { textAlign: 'center' },
   options: { width: '100%' },
   choice: {
     width: '100%',
     height: 50,
     borderRadius: 20,
-    marginBottom: 3 + 10,
-    paddingTop: 5,
+    marginBottom: 3 + spacing.sm,
+    paddingTop: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

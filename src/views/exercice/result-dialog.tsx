@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { texts } from '../../constant/texts';
-import { colors } from '../themes/colors';
+import { spacing } from '../themes/spacing';
 import { DialogFrame } from '../widgets/dialog-frame';
 import { TitleText } from '../widgets/title-text';
 import type { ExerciceScore } from './exercice-score';
@@ -38,23 +38,14 @@ export function ResultDialog({ score, visible, onClose }: ResultDialogProps) {
       <View style={styles.gap} />
       <TitleText
         text={passed ? texts.exercice.passed : texts.exercice.failed}
-        fontSize={20}
-        fontWeight={700}
-        color={colors.bodyText}
+        variant="resultText"
       />
       <View style={styles.gap} />
-      <TitleText
-        text={texts.exercice.yourScore}
-        fontSize={20}
-        fontWeight={700}
-        color={colors.bodyText}
-      />
+      <TitleText text={texts.exercice.yourScore} variant="resultText" />
       <View style={styles.gap} />
       <TitleText
         text={texts.exercice.score(score.correct, score.total)}
-        fontSize={20}
-        fontWeight={900}
-        color={passed ? colors.scorePassed : colors.scoreFailed}
+        variant={passed ? 'scorePassed' : 'scoreFailed'}
         testID="result-score"
       />
       <View style={styles.lastGap} />
@@ -64,6 +55,6 @@ export function ResultDialog({ score, visible, onClose }: ResultDialogProps) {
 
 const styles = StyleSheet.create({
   picture: { width: 80, height: 80 },
-  gap: { height: 10 },
-  lastGap: { height: 5 },
+  gap: { height: spacing.sm },
+  lastGap: { height: spacing.xs },
 });

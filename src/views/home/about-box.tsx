@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { licences } from '../../constant/licences';
 import { texts } from '../../constant/texts';
-import { colors } from '../themes/colors';
+import { appSpacing, spacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 import { DialogFrame } from '../widgets/dialog-frame';
@@ -32,47 +32,21 @@ export function AboutBox({ onClose }: { onClose: () => void }) {
               accessibilityLabel={texts.home.about.labels.logo}
             />
             <View style={styles.names}>
-              <TitleText
-                text={texts.home.about.appTitle}
-                fontSize={20}
-                fontWeight={700}
-                color={colors.bodyText}
-              />
-              <TitleText
-                text={texts.home.about.appVersion}
-                fontSize={14}
-                fontWeight={400}
-                color={colors.bodyText}
-              />
+              <TitleText text={texts.home.about.appTitle} variant="dialogTitle" />
+              <TitleText text={texts.home.about.appVersion} variant="appVersion" />
             </View>
           </DirectionalView>
-          <TitleText
-            text={texts.home.about.privacyNote}
-            fontSize={14}
-            fontWeight={500}
-            color={colors.bodyText}
-            style={styles.note}
-          />
+          <TitleText text={texts.home.about.privacyNote} variant="dialogNote" style={styles.note} />
           <DirectionalView direction="rtl" style={styles.buttons}>
             <Pressable
               onPress={() => setShowsLicences(true)}
               accessibilityRole="button"
               style={styles.button}
             >
-              <TitleText
-                text={texts.home.about.licences}
-                fontSize={16}
-                fontWeight={700}
-                color={colors.title}
-              />
+              <TitleText text={texts.home.about.licences} variant="textButton" />
             </Pressable>
             <Pressable onPress={onClose} accessibilityRole="button" style={styles.button}>
-              <TitleText
-                text={texts.home.about.close}
-                fontSize={16}
-                fontWeight={700}
-                color={colors.title}
-              />
+              <TitleText text={texts.home.about.close} variant="textButton" />
             </Pressable>
           </DirectionalView>
         </>
@@ -82,16 +56,21 @@ export function AboutBox({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  identity: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 16 },
+  identity: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: appSpacing.lg,
+  },
   logo: { width: 50, height: 50 },
-  names: { gap: 2, alignItems: 'flex-start' },
-  note: { alignSelf: 'stretch', marginTop: 16 },
+  names: { gap: spacing.xxs, alignItems: 'flex-start' },
+  note: { alignSelf: 'stretch', marginTop: appSpacing.lg },
   buttons: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    marginTop: 16,
-    gap: 8,
+    marginTop: appSpacing.lg,
+    gap: appSpacing.sm,
   },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  button: { paddingVertical: spacing.sm, paddingHorizontal: appSpacing.md },
 });

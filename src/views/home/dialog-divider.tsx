@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../themes/colors';
+import { appSpacing } from '../themes/spacing';
 
 /** The thin line above a dialog's buttons. */
 export function DialogDivider() {
@@ -12,6 +13,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth * 2,
     backgroundColor: colors.divider,
-    marginVertical: 12,
+    marginVertical: appSpacing.md,
   },
 });

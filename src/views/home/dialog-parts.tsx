@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { FontWeight } from '../themes/fonts';
-import { colors } from '../themes/colors';
+import { appSpacing, spacing } from '../themes/spacing';
 import { TitleText } from '../widgets/title-text';
 import { DialogPicture } from './dialog-picture';
 
@@ -10,20 +9,8 @@ export function DialogHeading({ title, text }: { title: string; text: string }) 
   return (
     <>
       <DialogPicture />
-      <TitleText
-        text={title}
-        fontSize={20}
-        fontWeight={700}
-        color={colors.bodyText}
-        style={styles.centred}
-      />
-      <TitleText
-        text={text}
-        fontSize={18}
-        fontWeight={500}
-        color={colors.bodyText}
-        style={styles.text}
-      />
+      <TitleText text={title} variant="dialogTitle" style={styles.centred} />
+      <TitleText text={text} variant="dialogText" style={styles.text} />
     </>
   );
 }
@@ -31,20 +18,21 @@ export function DialogHeading({ title, text }: { title: string; text: string }) 
 interface DialogButtonProps {
   text: string;
   onPress: () => void;
-  fontWeight?: FontWeight;
+  /** Bold, for the dialog's one main action. */
+  strong?: boolean;
 }
 
 /** A text button of the footer's dialogs, in accent yellow. */
-export function DialogButton({ text, onPress, fontWeight = 500 }: DialogButtonProps) {
+export function DialogButton({ text, onPress, strong = false }: DialogButtonProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.button}>
-      <TitleText text={text} fontSize={18} fontWeight={fontWeight} color={colors.accentYellow} />
+      <TitleText text={text} variant={strong ? 'dialogButtonStrong' : 'dialogButton'} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  text: { marginTop: 8, alignSelf: 'stretch' },
-  button: { paddingVertical: 10, paddingHorizontal: 16 },
+  text: { marginTop: appSpacing.sm, alignSelf: 'stretch' },
+  button: { paddingVertical: spacing.sm, paddingHorizontal: appSpacing.lg },
 });

@@ -1,16 +1,19 @@
 import { Image } from 'expo-image';
-import { useWindowDimensions } from 'react-native';
+
+import { useBuildContext } from '../base/use-build-context';
+import { AppTheme } from '../themes/app-theme';
+import { appSpacing } from '../themes/spacing';
 
 const picture = require('../../../assets/images/lexiverde-espagnol.png');
 
 /** The course's picture at the top of the footer's dialogs; smaller on a short (landscape) screen. */
 export function DialogPicture() {
-  const window = useWindowDimensions();
-  const side = Math.min(120, window.height * 0.2);
+  const context = useBuildContext();
+  const side = Math.min(120, AppTheme.fullHeight(context) * 0.2);
   return (
     <Image
       source={picture}
-      style={{ width: side, height: side, marginBottom: 12 }}
+      style={{ width: side, height: side, marginBottom: appSpacing.md }}
       contentFit="contain"
     />
   );

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { texts } from '../../constant/texts';
 import { platform } from '../../platform/registry';
 import type { ShareOutcome } from '../../platform/share/types';
-import { AppTheme } from '../themes/app-theme';
+import { useBuildContext } from '../base/use-build-context';
+import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
 import { AboutBox } from './about-box';
@@ -33,13 +34,13 @@ function noticeFor(outcome: ShareOutcome): string | null {
 }
 
 /** The height of the footer bar: a tenth of the screen in portrait, a quarter in landscape. */
-export function footerHeight(context: { width: number; height: number }): number {
+export function footerHeight(context: BuildContext): number {
   return AppTheme.fullHeight(context) * (AppTheme.isPortrait(context) ? 0.1 : 0.25);
 }
 
 /** The home screen's bar of side actions: share, rate, the paid edition, about. */
 export function Footer() {
-  const window = useWindowDimensions();
+  const context = useBuildContext();
   const insets = useSafeAreaInsets();
   const [dialog, setDialog] = useState<FooterDialog | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
@@ -56,7 +57,7 @@ export function Footer() {
       .then((outcome) => setNotice(noticeFor(outcome)));
   };
   const close = () => setDialog(null);
-  const height = footerHeight(window) + insets.bottom;
+  const height = footerHeight(context) + insets.bottom;
 
   const buttons = [
     { key: 'share', icon: icons.share, label: texts.home.labels.share, onPress: onShare },

@@ -9,6 +9,7 @@ import { LoadingLook } from '../base/loading-look';
 import { ViewState } from '../base/view-state';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
+import { spacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 import { Footer, footerHeight } from './footer';
@@ -55,13 +56,7 @@ function HomePage({ context, model }: { context: BuildContext; model: HomeViewMo
           }}
         >
           <DirectionalView direction="rtl" style={styles.content}>
-            <TitleText
-              text={texts.home.levelsTitle}
-              fontSize={25}
-              fontWeight={500}
-              color={colors.title}
-              style={styles.title}
-            />
+            <TitleText text={texts.home.levelsTitle} variant="homeTitle" style={styles.title} />
             {model.state === ViewState.Busy ? (
               <LoadingLook model={model} style={{ ...styles.levelArea, height: fullHeight / 2 }} />
             ) : (
@@ -112,10 +107,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.panelGrey },
-  content: { paddingHorizontal: 10 },
-  title: { alignSelf: 'flex-start', marginBottom: 10 },
+  content: { paddingHorizontal: spacing.sm },
+  title: { alignSelf: 'flex-start', marginBottom: spacing.sm },
   // A fixed area half as tall as the screen; the look's own flex would stretch or squash it.
   levelArea: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', backgroundColor: colors.panelGrey },
-  levels: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  gap: { height: 10 },
+  levels: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  gap: { height: spacing.sm },
 });

@@ -5,6 +5,7 @@ import { texts } from '../../constant/texts';
 import type { Levels } from '../../models/levels';
 import { mediaUrl } from '../../services/media-url';
 import { colors } from '../themes/colors';
+import { appSpacing } from '../themes/spacing';
 import { TitleText } from '../widgets/title-text';
 
 const spinner = require('../../../assets/images/spinner.gif');
@@ -34,13 +35,7 @@ export function LevelWidget({ level, onTap }: LevelWidgetProps) {
         style={styles.picture}
         testID="level-card-picture"
       />
-      <TitleText
-        text={title}
-        fontSize={15}
-        fontWeight={700}
-        color={colors.title}
-        style={styles.title}
-      />
+      <TitleText text={title} variant="levelCardTitle" style={styles.title} />
     </Pressable>
   );
 }
@@ -53,7 +48,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentYellow,
     alignItems: 'center',
     paddingTop: 22,
-    paddingHorizontal: 12,
+    paddingHorizontal: appSpacing.md,
     paddingBottom: 14,
     justifyContent: 'space-between',
   },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { texts } from '../../constant/texts';
 import { platform } from '../../platform/registry';
 import { colors } from '../themes/colors';
+import { appSpacing, spacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 
@@ -27,20 +28,9 @@ interface LicencesViewProps {
 export function LicencesView({ entries, onBack }: LicencesViewProps) {
   return (
     <View style={styles.page} testID="licences-view">
-      <TitleText
-        text={texts.home.about.licences}
-        fontSize={20}
-        fontWeight={700}
-        color={colors.bodyText}
-        style={styles.heading}
-      />
+      <TitleText text={texts.home.about.licences} variant="dialogTitle" style={styles.heading} />
       {entries.length === 0 && (
-        <TitleText
-          text={texts.home.about.licencesEmpty}
-          fontSize={14}
-          fontWeight={500}
-          color={colors.bodyText}
-        />
+        <TitleText text={texts.home.about.licencesEmpty} variant="dialogNote" />
       )}
       {entries.map((entry) => (
         <DirectionalView
@@ -49,26 +39,19 @@ export function LicencesView({ entries, onBack }: LicencesViewProps) {
           style={styles.entry}
           testID="licence-entry"
         >
-          <TitleText text={entry.name} fontSize={15} fontWeight={700} color={colors.title} />
+          <TitleText text={entry.name} variant="licenceName" />
           <TitleText
             text={texts.home.about.licenceTerms(entry.kind, entry.licence)}
-            fontSize={13}
-            fontWeight={500}
-            color={colors.bodyText}
+            variant="licenceTerms"
           />
           {entry.attribution ? (
-            <TitleText
-              text={entry.attribution}
-              fontSize={12}
-              fontWeight={400}
-              color={colors.bodyText}
-            />
+            <TitleText text={entry.attribution} variant="licenceAttribution" />
           ) : null}
           {entry.url ? <LicenceLink url={entry.url} /> : null}
         </DirectionalView>
       ))}
       <Pressable onPress={onBack} accessibilityRole="button" style={styles.button}>
-        <TitleText text={texts.common.back} fontSize={16} fontWeight={700} color={colors.title} />
+        <TitleText text={texts.common.back} variant="textButton" />
       </Pressable>
     </View>
   );
@@ -77,20 +60,24 @@ export function LicencesView({ entries, onBack }: LicencesViewProps) {
 function LicenceLink({ url }: { url: string }) {
   return (
     <Pressable onPress={() => platform.links.openUrl(url)} accessibilityRole="link">
-      <TitleText text={url} fontSize={12} fontWeight={400} color={colors.chevronGrey} />
+      <TitleText text={url} variant="licenceLink" />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   page: { alignSelf: 'stretch', alignItems: 'center' },
-  heading: { marginBottom: 12 },
+  heading: { marginBottom: appSpacing.md },
   entry: {
     alignSelf: 'stretch',
-    paddingVertical: 8,
+    paddingVertical: appSpacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
-    gap: 2,
+    gap: spacing.xxs,
   },
-  button: { marginTop: 12, paddingVertical: 10, paddingHorizontal: 16 },
+  button: {
+    marginTop: appSpacing.md,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: appSpacing.lg,
+  },
 });

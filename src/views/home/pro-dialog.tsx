@@ -15,7 +15,7 @@ export function ProDialog({ onClose }: { onClose: () => void }) {
     <DialogFrame closeLabel={texts.home.labels.closeDialog} onClose={onClose} testID="pro-dialog">
       <DialogHeading title={texts.home.pro.title} text={texts.home.pro.text} />
       <DialogDivider />
-      <DialogButton text={texts.home.pro.download} fontWeight={700} onPress={onDownload} />
+      <DialogButton text={texts.home.pro.download} strong onPress={onDownload} />
     </DialogFrame>
   );
 }

@@ -6,6 +6,7 @@ import { contactMail, storeAppUrl } from '../../constant/settings';
 import { texts } from '../../constant/texts';
 import { platform } from '../../platform/registry';
 import { colors } from '../themes/colors';
+import { appSpacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 import { DialogDivider } from './dialog-divider';
@@ -61,13 +62,7 @@ export function RatingDialog({ onClose }: { onClose: () => void }) {
           <DialogDivider />
           <DialogButton text={texts.home.rating.submit} onPress={onSubmitPressed} />
           {look.comment !== null && (
-            <TitleText
-              text={look.comment}
-              fontSize={16}
-              fontWeight={500}
-              color={colors.bodyText}
-              style={styles.centred}
-            />
+            <TitleText text={look.comment} variant="message" style={styles.centred} />
           )}
           {look.showsWriteToUs && (
             <DialogButton text={texts.home.rating.writeToUs} onPress={onAlternativePressed} />
@@ -80,5 +75,10 @@ export function RatingDialog({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 4 },
+  stars: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: appSpacing.md,
+    gap: appSpacing.xs,
+  },
 });

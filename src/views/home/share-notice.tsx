@@ -1,19 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../themes/colors';
+import { appSpacing, spacing } from '../themes/spacing';
 import { TitleText } from '../widgets/title-text';
 
 /** A short line above the footer telling what became of a share that had to fall back. */
 export function ShareNotice({ text, bottom }: { text: string; bottom: number }) {
   return (
     <View style={[styles.box, { bottom }]} accessibilityLiveRegion="polite" testID="share-notice">
-      <TitleText
-        text={text}
-        fontSize={14}
-        fontWeight={500}
-        color={colors.white}
-        style={styles.text}
-      />
+      <TitleText text={text} variant="notice" style={styles.text} />
     </View>
   );
 }
@@ -22,10 +17,10 @@ const styles = StyleSheet.create({
   box: {
     position: 'absolute',
     pointerEvents: 'none',
-    left: 20,
-    right: 20,
+    left: spacing.lg,
+    right: spacing.lg,
     alignItems: 'center',
-    padding: 12,
+    padding: appSpacing.md,
     borderRadius: 15,
     backgroundColor: colors.title,
   },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { texts } from '../../constant/texts';
 import { colors } from '../themes/colors';
+import { appSpacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 
@@ -21,7 +22,7 @@ export function VerbCard({ maxWidth, onTap }: VerbCardProps) {
       testID="verb-card"
     >
       <DirectionalView direction="rtl" style={styles.row}>
-        <TitleText text={texts.home.verbCard} fontSize={15} fontWeight={500} color={colors.title} />
+        <TitleText text={texts.home.verbCard} variant="verbCardLabel" />
         <MaterialIcons name="chevron-left" size={20} color={colors.chevronGrey} />
       </DirectionalView>
     </Pressable>
@@ -35,6 +36,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: appSpacing.lg,
   },
 });

@@ -4,6 +4,7 @@ import { texts } from '../../constant/texts';
 import type { ConjugatedVerb, Mood, Temp } from '../../models/verb';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
+import { spacing } from '../themes/spacing';
 import { TitleText } from '../widgets/title-text';
 
 /** One form as shown, even when one of its parts is empty. */
@@ -16,7 +17,7 @@ export function MoodBlock({ mood, context }: { mood: Mood; context: BuildContext
   return (
     <View testID="mood-block">
       <View style={[styles.moodBox, { width: AppTheme.fullWidth(context) / 3 }]}>
-        <TitleText text={mood.mood ?? ''} fontSize={20} fontWeight={700} color={colors.bodyText} />
+        <TitleText text={mood.mood ?? ''} variant="moodName" />
       </View>
       {_getTemp(mood, context)}
     </View>
@@ -35,17 +36,11 @@ function TempBlock({ temp, context }: { temp: Temp; context: BuildContext }) {
   return (
     <View testID="temp-block">
       <View style={[styles.line, styles.tempName, wide]}>
-        <TitleText text={temp.temp ?? ''} fontSize={18} fontWeight={700} color={colors.bodyText} />
+        <TitleText text={temp.temp ?? ''} variant="bodyStrong" />
       </View>
       {temp.conjugatedVerbs.map((form, index) => (
         <View key={index} style={[styles.line, wide]}>
-          <TitleText
-            text={formLine(form)}
-            fontSize={18}
-            fontWeight={500}
-            color={colors.bodyText}
-            testID="form-line"
-          />
+          <TitleText text={formLine(form)} variant="body" testID="form-line" />
         </View>
       ))}
     </View>
@@ -55,7 +50,7 @@ function TempBlock({ temp, context }: { temp: Temp; context: BuildContext }) {
 const styles = StyleSheet.create({
   moodBox: {
     height: 30,
-    marginVertical: 10,
+    marginVertical: spacing.sm,
     borderRadius: 10,
     backgroundColor: colors.accentYellow,
     alignItems: 'center',
@@ -63,5 +58,5 @@ const styles = StyleSheet.create({
   },
   // Inside the left-to-right block, so each line starts at the left.
   line: { width: '100%', alignItems: 'flex-start' },
-  tempName: { marginTop: 10 },
+  tempName: { marginTop: spacing.sm },
 });

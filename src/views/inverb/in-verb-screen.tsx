@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { texts } from '../../constant/texts';
 import { BaseView } from '../base/base-view';
 import { AppTheme } from '../themes/app-theme';
-import { colors } from '../themes/colors';
+import { spacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
 import { MarginPage } from '../widgets/margin-page';
 import { HeaderWidgetItem } from '../widgets/header-widget-item';
@@ -28,9 +28,7 @@ export function InVerbScreen({ id }: { id?: number }) {
               <DirectionalView direction="rtl" style={[styles.column, { maxWidth: fullWidth }]}>
                 <TitleText
                   text={model.inverb?.paragraph ?? ''}
-                  fontSize={18}
-                  fontWeight={500}
-                  color={colors.bodyText}
+                  variant="body"
                   testID="verb-paragraph"
                 />
               </DirectionalView>
@@ -48,5 +46,5 @@ export function InVerbScreen({ id }: { id?: number }) {
 
 const styles = StyleSheet.create({
   column: { width: '100%' },
-  gap: { height: 10 },
+  gap: { height: spacing.sm },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { texts } from '../../constant/texts';
 import { colors } from '../themes/colors';
+import { spacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
 import { AudioIconButton } from './audio-icon-button';
 import { DownloadMark } from './download-mark';
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: colors.accentYellow,
   },
-  gap: { width: 5 },
+  gap: { width: spacing.xs },
   slider: { width: '55%', height: '100%', justifyContent: 'center' },
 });

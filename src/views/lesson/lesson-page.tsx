@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LessonParams } from '../../navigation/route-params';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
+import { spacing } from '../themes/spacing';
 import { MarginPage } from '../widgets/margin-page';
 import { HeaderWidgetItem } from '../widgets/header-widget-item';
 import { LessonTitleBand } from '../widgets/lesson-title-band';
@@ -65,6 +66,6 @@ export function LessonPage({ context, model, kindTitle, params, body }: LessonPa
 
 const styles = StyleSheet.create({
   body: { width: '100%' },
-  bodyContent: { paddingVertical: 10 },
-  gap: { height: 10 },
+  bodyContent: { paddingVertical: spacing.sm },
+  gap: { height: spacing.sm },
 });

@@ -7,7 +7,8 @@ interface LessonPillProps {
   text: string;
   width: number;
   height: number;
-  fontWeight: 500 | 700;
+  /** Bold (a label) rather than regular (a button). */
+  strong?: boolean;
   /** Left or right edge of the body, whatever the page direction. */
   edge: 'left' | 'right';
   /** Given for a button; a label without it. */
@@ -26,14 +27,12 @@ export function LessonPill({
   text,
   width,
   height,
-  fontWeight,
+  strong = false,
   edge,
   onPress,
   testID,
 }: LessonPillProps) {
-  const label = (
-    <TitleText text={text} fontSize={18} fontWeight={fontWeight} color={colors.bodyText} />
-  );
+  const label = <TitleText text={text} variant={strong ? 'pillStrong' : 'pill'} />;
   const style = [styles.pill, edges[edge], { width, height }];
   return onPress ? (
     <Pressable onPress={onPress} accessibilityRole="button" style={style} testID={testID}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Item } from '../../models/levels';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
+import { appSpacing, spacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 
@@ -31,29 +32,12 @@ export function CoursesItem({ onTap, item, context }: CoursesItemProps) {
     >
       <DirectionalView direction="rtl" style={styles.row}>
         <View style={styles.number}>
-          <TitleText
-            text={item.number ?? ''}
-            fontSize={30}
-            fontWeight={700}
-            color={colors.bodyText}
-          />
+          <TitleText text={item.number ?? ''} variant="lessonCardNumber" />
         </View>
         <View style={styles.gap} />
         <View style={styles.texts}>
-          <TitleText
-            text={item.title ?? ''}
-            fontSize={20}
-            fontWeight={500}
-            color={colors.title}
-            style={styles.line}
-          />
-          <TitleText
-            text={item.subtitle ?? ''}
-            fontSize={10}
-            fontWeight={300}
-            color={colors.title}
-            style={styles.line}
-          />
+          <TitleText text={item.title ?? ''} variant="lessonTitle" style={styles.line} />
+          <TitleText text={item.subtitle ?? ''} variant="lessonCardSubtitle" style={styles.line} />
         </View>
       </DirectionalView>
     </Pressable>
@@ -63,13 +47,13 @@ export function CoursesItem({ onTap, item, context }: CoursesItemProps) {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    marginBottom: 10,
+    marginBottom: spacing.sm,
     borderRadius: 15,
     backgroundColor: colors.white,
     boxShadow: `0px 0.75px 25px 1px ${colors.cardShadow}`,
     justifyContent: 'center',
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: appSpacing.md },
   number: {
     width: 40,
     height: 40,
@@ -78,7 +62,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap: { width: 5 },
+  gap: { width: spacing.xs },
   texts: { flex: 1, height: 50, justifyContent: 'center' },
   line: { alignSelf: 'flex-start' },
 });

@@ -31,7 +31,7 @@ export function LevelCourses({
       testID={`level-tab-${index}`}
     >
       <View style={styles.label}>
-        <TitleText text={name ?? ''} fontSize={14} fontWeight={500} color={colors.bodyText} />
+        <TitleText text={name ?? ''} variant="tabLabel" />
       </View>
       <View
         style={[

@@ -5,6 +5,7 @@ import type { LevelDetails } from '../../models/levels';
 import { BaseView } from '../base/base-view';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
+import { appSpacing, spacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
 import { MarginPage } from '../widgets/margin-page';
 import { HeaderWidgetItem } from '../widgets/header-widget-item';
@@ -83,9 +84,9 @@ function LevelPage({ context, model, level }: LevelPageProps) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexGrow: 0, marginTop: 10 },
-  tabRow: { flexDirection: 'row', gap: 5 },
-  lessons: { width: '100%', backgroundColor: colors.white, marginTop: 10 },
-  lessonList: { paddingVertical: 12 },
-  gap: { height: 10 },
+  tabs: { flexGrow: 0, marginTop: spacing.sm },
+  tabRow: { flexDirection: 'row', gap: spacing.xs },
+  lessons: { width: '100%', backgroundColor: colors.white, marginTop: spacing.sm },
+  lessonList: { paddingVertical: appSpacing.md },
+  gap: { height: spacing.sm },
 });

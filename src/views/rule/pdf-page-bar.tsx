@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { texts } from '../../constant/texts';
 import type { PdfNavigation } from '../../platform/pdf/types';
 import { colors } from '../themes/colors';
+import { appSpacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -64,8 +65,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: appSpacing.sm,
     backgroundColor: colors.white,
   },
-  button: { padding: 4 },
+  button: { padding: appSpacing.xs },
 });

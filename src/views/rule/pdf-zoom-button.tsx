@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { texts } from '../../constant/texts';
 import type { PdfZoomControl } from '../../platform/pdf/types';
 import { colors } from '../themes/colors';
+import { spacing } from '../themes/spacing';
 
 /** The PDF viewer's one zoom step on the web: a round button over the pages' corner. */
 export function PdfZoomButton({ zoom }: { zoom: PdfZoomControl }) {
@@ -24,7 +25,7 @@ export function PdfZoomButton({ zoom }: { zoom: PdfZoomControl }) {
 const styles = StyleSheet.create({
   // A target of 44 px made by padding; white with a soft edge, so it reads over a page.
   button: {
-    padding: 10,
+    padding: spacing.sm,
     borderRadius: 22,
     backgroundColor: colors.white,
     borderWidth: 1,

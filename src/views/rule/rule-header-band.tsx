@@ -4,6 +4,7 @@ import { texts } from '../../constant/texts';
 import type { LessonParams } from '../../navigation/route-params';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
+import { spacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
 import { HeaderWidgetItem } from '../widgets/header-widget-item';
 import { LessonTitleBand } from '../widgets/lesson-title-band';
@@ -42,6 +43,6 @@ export function RuleHeaderBand({
 
 const styles = StyleSheet.create({
   band: { flexGrow: 0, flexShrink: 0, backgroundColor: colors.white },
-  margins: { paddingLeft: 20, paddingTop: 20, paddingRight: 20 },
+  margins: { paddingLeft: spacing.lg, paddingTop: spacing.lg, paddingRight: spacing.lg },
   column: { width: '100%' },
 });

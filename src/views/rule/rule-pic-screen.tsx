@@ -7,6 +7,7 @@ import { mediaUrl } from '../../services/media-url';
 import { BaseView } from '../base/base-view';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
+import { spacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
 import { RuleHeaderBand } from './rule-header-band';
 import { RulePicViewModel } from './rule-pic-view-model';
@@ -54,6 +55,6 @@ function PictureArea({ context, images }: { context: BuildContext; images: (stri
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   area: { flexGrow: 0, backgroundColor: colors.panelGrey },
-  pictures: { paddingTop: 5 },
-  slot: { width: '100%', alignItems: 'center', marginBottom: 2 },
+  pictures: { paddingTop: spacing.xs },
+  slot: { width: '100%', alignItems: 'center', marginBottom: spacing.xxs },
 });

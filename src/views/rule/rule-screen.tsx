@@ -8,6 +8,7 @@ import { platform } from '../../platform/registry';
 import { BaseView } from '../base/base-view';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
+import { spacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 import { PdfPageBar } from './pdf-page-bar';
@@ -52,12 +53,7 @@ function RulePage({
         <View style={styles.viewerLayer}>
           {viewerError ? (
             <View style={styles.message} testID="rule-document-unreadable">
-              <TitleText
-                text={texts.rule.documentUnreadable}
-                fontSize={16}
-                fontWeight={500}
-                color={colors.errorText}
-              />
+              <TitleText text={texts.rule.documentUnreadable} variant="errorMessage" />
             </View>
           ) : (
             model.document && (
@@ -87,5 +83,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   viewerLayer: { position: 'absolute', top: VIEWER_TOP, left: 0, right: 0, bottom: 0 },
   headerLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
 });

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { texts } from '../../constant/texts';
 import type { Text, TextQuestion } from '../../models/text';
 import { LessonPill } from '../lesson/lesson-pill';
-import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 import { TextQuestionBlock } from './text-question-block';
@@ -35,31 +34,19 @@ export const TextBody = memo(function TextBody({
   return (
     <View testID="text-body">
       <DirectionalView direction="ltr" style={styles.line}>
-        <TitleText
-          text={text.contentEs ?? ''}
-          fontSize={18}
-          fontWeight={500}
-          color={colors.bodyText}
-        />
+        <TitleText text={text.contentEs ?? ''} variant="body" />
       </DirectionalView>
       <LessonPill
         text={texts.text.translate}
         width={width / 4}
         height={25}
-        fontWeight={500}
         edge="right"
         onPress={() => model.onChangeVisibiliy()}
         testID="text-translation-button"
       />
       <View style={styles.gap} />
       {!translationHidden && (
-        <TitleText
-          text={text.contentAr ?? ''}
-          fontSize={14}
-          fontWeight={500}
-          color={colors.bodyText}
-          testID="text-translation"
-        />
+        <TitleText text={text.contentAr ?? ''} variant="translation" testID="text-translation" />
       )}
       {questions.map((question, index) => (
         <TextQuestionBlock

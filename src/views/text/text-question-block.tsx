@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { texts } from '../../constant/texts';
 import type { TextQuestion } from '../../models/text';
 import { LessonPill } from '../lesson/lesson-pill';
-import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 
@@ -20,27 +19,18 @@ export function TextQuestionBlock({ question, width, onReveal }: TextQuestionBlo
       <DirectionalView direction="ltr" style={[styles.line, { maxWidth: width }]}>
         <TitleText
           text={texts.text.question(question.number ?? '', question.questionEs ?? '')}
-          fontSize={18}
-          fontWeight={700}
-          color={colors.bodyText}
+          variant="bodyStrong"
         />
       </DirectionalView>
       {question.visible ? (
         <DirectionalView direction="ltr" style={[styles.line, { maxWidth: width }]}>
-          <TitleText
-            text={question.answerEs ?? ''}
-            fontSize={18}
-            fontWeight={500}
-            color={colors.bodyText}
-            testID="text-answer"
-          />
+          <TitleText text={question.answerEs ?? ''} variant="body" testID="text-answer" />
         </DirectionalView>
       ) : (
         <LessonPill
           text={texts.text.answer}
           width={width / 4}
           height={25}
-          fontWeight={500}
           edge="left"
           onPress={() => onReveal(question)}
           testID="text-answer-button"

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { texts } from '../../constant/texts';
 import type { Verb } from '../../models/verb';
 import { colors } from '../themes/colors';
+import { spacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 
@@ -18,20 +19,19 @@ export function VerbEntry({ verb, onPress }: { verb: Verb; onPress: () => void }
     >
       <DirectionalView direction="ltr" style={styles.row}>
         <View style={styles.bullet} />
-        <TitleText
-          text={name}
-          fontSize={30}
-          fontWeight={300}
-          color={colors.bodyText}
-          style={styles.name}
-        />
+        <TitleText text={name} variant="verbName" style={styles.name} />
       </DirectionalView>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, marginTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: spacing.sm,
+    marginTop: spacing.sm,
+  },
   bullet: { width: 20, height: 20, borderRadius: 5, backgroundColor: colors.accentYellow },
-  name: { marginLeft: 10, marginTop: 5 },
+  name: { marginLeft: spacing.sm, marginTop: spacing.xs },
 });

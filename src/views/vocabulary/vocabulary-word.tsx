@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { InVocabulary } from '../../models/vocabulary';
 import { mediaUrl } from '../../services/media-url';
-import { colors } from '../themes/colors';
+import { appSpacing } from '../themes/spacing';
 import { TitleText } from '../widgets/title-text';
 
 const spinner = require('../../../assets/images/spinner.gif');
@@ -34,25 +34,13 @@ export function VocabularyWord({ word, pictureSize }: VocabularyWordProps) {
           testID="vocabulary-picture"
         />
       )}
-      <TitleText
-        text={word.contentEs ?? ''}
-        fontSize={20}
-        fontWeight={700}
-        color={colors.title}
-        style={styles.word}
-      />
-      <TitleText
-        text={word.contentAr ?? ''}
-        fontSize={20}
-        fontWeight={700}
-        color={colors.title}
-        style={styles.word}
-      />
+      <TitleText text={word.contentEs ?? ''} variant="vocabularyWord" style={styles.word} />
+      <TitleText text={word.contentAr ?? ''} variant="vocabularyWord" style={styles.word} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  entry: { alignItems: 'center', marginBottom: 16 },
+  entry: { alignItems: 'center', marginBottom: appSpacing.lg },
   word: { textAlign: 'center' },
 });

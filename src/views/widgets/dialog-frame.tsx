@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBuildContext } from '../base/use-build-context';
+import { AppTheme } from '../themes/app-theme';
 import { colors } from '../themes/colors';
+import { spacing } from '../themes/spacing';
 import { DirectionalView } from './directional-view';
 
 interface DialogFrameProps {
@@ -25,7 +28,7 @@ export function DialogFrame({
   children,
   testID,
 }: DialogFrameProps) {
-  const window = useWindowDimensions();
+  const context = useBuildContext();
   return (
     <Modal
       transparent
@@ -45,7 +48,10 @@ export function DialogFrame({
         <View
           style={[
             styles.card,
-            { width: Math.min(400, window.width - 40), maxHeight: window.height - 40 },
+            {
+              width: Math.min(400, AppTheme.fullWidth(context) - 40),
+              maxHeight: AppTheme.fullHeight(context) - 40,
+            },
           ]}
           testID={testID}
         >
@@ -68,6 +74,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dialogBackdrop,
   },
   card: { backgroundColor: colors.white, borderRadius: 25, overflow: 'hidden' },
-  content: { padding: 20 },
+  content: { padding: spacing.lg },
   column: { alignItems: 'center' },
 });

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { texts } from '../../constant/texts';
+import { useBuildContext } from '../base/use-build-context';
 import { AppTheme } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { DirectionalView } from './directional-view';
@@ -15,8 +16,8 @@ interface HeaderWidgetItemProps {
 /** Title bar of pushed screens: the title on the right, a back chevron on the left. */
 export function HeaderWidgetItem({ title }: HeaderWidgetItemProps) {
   const navigation = useNavigation();
-  const window = useWindowDimensions();
-  const fullWidth = AppTheme.fullWidth(window);
+  const context = useBuildContext();
+  const fullWidth = AppTheme.fullWidth(context);
   const onBack = async () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -27,11 +28,11 @@ export function HeaderWidgetItem({ title }: HeaderWidgetItemProps) {
       testID="header-widget-item"
       style={[
         styles.band,
-        { maxWidth: fullWidth, height: Math.max(AppTheme.fullHeight(window) * 0.05, ROW_HEIGHT) },
+        { maxWidth: fullWidth, height: Math.max(AppTheme.fullHeight(context) * 0.05, ROW_HEIGHT) },
       ]}
     >
       <DirectionalView direction="rtl" style={styles.row}>
-        <TitleText text={title} fontSize={20} fontWeight={500} color={colors.title} />
+        <TitleText text={title} variant="headerTitle" />
         <Pressable
           onPress={onBack}
           accessibilityRole="button"

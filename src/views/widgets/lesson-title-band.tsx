@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppTheme, type BuildContext } from '../themes/app-theme';
-import { colors } from '../themes/colors';
+import { typography } from '../themes/typography';
 import { DirectionalView } from './directional-view';
 import { TitleText } from './title-text';
 
-const NUMBER_SIZE = 70;
+const NUMBER_SIZE = typography.lessonNumber.fontSize;
 // Tajawal's line is about 1.45 times its size: in a band lower than the number itself
 // (landscape) the number shrinks so its whole line fits the band.
 const NUMBER_LINE_SHARE = 0.69;
@@ -42,31 +42,18 @@ export function LessonTitleBand({ context, number, title, subtitle }: LessonTitl
         <View style={[styles.numberBox, { maxWidth: fullWidth * 0.4 }]}>
           <TitleText
             text={number ?? ''}
-            fontSize={numberSize(height)}
-            fontWeight={700}
-            color={colors.accentYellow}
+            variant="lessonNumber"
+            shrinkTo={numberSize(height)}
             testID="lesson-number"
           />
         </View>
       </View>
       <ScrollView style={styles.textPart} contentContainerStyle={styles.textColumn}>
         <View style={[styles.textBox, { maxWidth: fullWidth * 0.6 }]}>
-          <TitleText
-            text={title ?? ''}
-            fontSize={20}
-            fontWeight={500}
-            color={colors.title}
-            testID="lesson-title"
-          />
+          <TitleText text={title ?? ''} variant="lessonTitle" testID="lesson-title" />
         </View>
         <View style={[styles.textBox, { maxWidth: fullWidth * 0.6 }]}>
-          <TitleText
-            text={subtitle ?? ''}
-            fontSize={15}
-            fontWeight={300}
-            color={colors.title}
-            testID="lesson-subtitle"
-          />
+          <TitleText text={subtitle ?? ''} variant="lessonSubtitle" testID="lesson-subtitle" />
         </View>
       </ScrollView>
     </DirectionalView>

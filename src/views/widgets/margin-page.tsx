@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../themes/colors';
+import { spacing } from '../themes/spacing';
 import { DirectionalView } from './directional-view';
 
 interface MarginPageProps {
@@ -33,6 +34,6 @@ export function MarginPage({ testID, minHeight, children }: MarginPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  margins: { padding: 20 },
+  margins: { padding: spacing.lg },
   column: { width: '100%' },
 });

@@ -1,0 +1,74 @@
+import { colors } from './colors';
+import type { FontWeight } from './fonts';
+
+/** What `TitleText` draws a run of Tajawal text with. */
+export interface TitleStyle {
+  fontSize: number;
+  fontWeight: FontWeight;
+  color: string;
+}
+
+/**
+ * The text styles of the screens, named by role, with the sizes, weights and colours the
+ * screens' design gives (or, for what it leaves to the app, the ones chosen to match it).
+ */
+export const typography = {
+  // Home screen
+  homeTitle: { fontSize: 25, fontWeight: 500, color: colors.title },
+  levelCardTitle: { fontSize: 15, fontWeight: 700, color: colors.title },
+  verbCardLabel: { fontSize: 15, fontWeight: 500, color: colors.title },
+  notice: { fontSize: 14, fontWeight: 500, color: colors.white },
+
+  // Dialogs and the about box
+  dialogTitle: { fontSize: 20, fontWeight: 700, color: colors.bodyText },
+  dialogText: { fontSize: 18, fontWeight: 500, color: colors.bodyText },
+  dialogNote: { fontSize: 14, fontWeight: 500, color: colors.bodyText },
+  dialogButton: { fontSize: 18, fontWeight: 500, color: colors.accentYellow },
+  dialogButtonStrong: { fontSize: 18, fontWeight: 700, color: colors.accentYellow },
+  appVersion: { fontSize: 14, fontWeight: 400, color: colors.bodyText },
+  licenceName: { fontSize: 15, fontWeight: 700, color: colors.title },
+  licenceTerms: { fontSize: 13, fontWeight: 500, color: colors.bodyText },
+  licenceAttribution: { fontSize: 12, fontWeight: 400, color: colors.bodyText },
+  licenceLink: { fontSize: 12, fontWeight: 400, color: colors.chevronGrey },
+
+  // Shared by several screens
+  message: { fontSize: 16, fontWeight: 500, color: colors.bodyText },
+  errorMessage: { fontSize: 16, fontWeight: 500, color: colors.errorText },
+  textButton: { fontSize: 16, fontWeight: 700, color: colors.title },
+  headerTitle: { fontSize: 20, fontWeight: 500, color: colors.title },
+  keptCopy: { fontSize: 13, fontWeight: 500, color: colors.white },
+  keptCopyAction: { fontSize: 13, fontWeight: 700, color: colors.accentYellow },
+  keptCopyDismiss: { fontSize: 18, fontWeight: 700, color: colors.white },
+
+  // Level screen
+  tabLabel: { fontSize: 14, fontWeight: 500, color: colors.bodyText },
+  lessonCardNumber: { fontSize: 30, fontWeight: 700, color: colors.bodyText },
+  lessonCardSubtitle: { fontSize: 10, fontWeight: 300, color: colors.title },
+
+  // Lesson screens: the title band, the bodies
+  lessonNumber: { fontSize: 70, fontWeight: 700, color: colors.accentYellow },
+  lessonTitle: { fontSize: 20, fontWeight: 500, color: colors.title },
+  lessonSubtitle: { fontSize: 15, fontWeight: 300, color: colors.title },
+  pill: { fontSize: 18, fontWeight: 500, color: colors.bodyText },
+  pillStrong: { fontSize: 18, fontWeight: 700, color: colors.bodyText },
+  body: { fontSize: 18, fontWeight: 500, color: colors.bodyText },
+  bodyStrong: { fontSize: 18, fontWeight: 700, color: colors.bodyText },
+  translation: { fontSize: 14, fontWeight: 500, color: colors.bodyText },
+  lineTranslation: { fontSize: 16, fontWeight: 500, color: colors.bodyText },
+  vocabularyWord: { fontSize: 20, fontWeight: 700, color: colors.title },
+
+  // Verbs
+  verbName: { fontSize: 30, fontWeight: 300, color: colors.bodyText },
+  moodName: { fontSize: 20, fontWeight: 700, color: colors.bodyText },
+
+  // Exercise and its result
+  questionTitle: { fontSize: 20, fontWeight: 700, color: colors.bodyText },
+  questionPrompt: { fontSize: 20, fontWeight: 500, color: colors.bodyText },
+  option: { fontSize: 20, fontWeight: 500, color: colors.bodyText },
+  checkButton: { fontSize: 20, fontWeight: 700, color: colors.title },
+  resultText: { fontSize: 20, fontWeight: 700, color: colors.bodyText },
+  scorePassed: { fontSize: 20, fontWeight: 900, color: colors.scorePassed },
+  scoreFailed: { fontSize: 20, fontWeight: 900, color: colors.scoreFailed },
+} as const satisfies Record<string, TitleStyle>;
+
+export type TextVariant = keyof typeof typography;
