@@ -3,6 +3,7 @@
 // page has stopped changing: two shots in a row must be identical.
 //
 //   npx tsx scripts/screens/capture-screens.ts --web dist-e2e --out /tmp/shots-before
+//   (--only home,verbs-kept-copy photographs only the screens named)
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -313,6 +314,17 @@ const recipes: Recipe[] = [
     },
   },
   {
+    // A second visit while the server cannot be reached shows the kept copy with its notice.
+    name: 'verbs-kept-copy',
+    open: async (page) => {
+      await page.goto('/verbs');
+      await visible(page, 'verb-entry');
+      await page.route('**/api/verbs', (route) => route.abort('connectionrefused'));
+      await page.reload();
+      await visible(page, 'kept-copy-notice');
+    },
+  },
+  {
     name: 'conjugation',
     open: async (page, course) => {
       await page.goto(`/verb/${course.verbId}`);
@@ -370,13 +382,19 @@ async function settledShot(page: Page): Promise<Buffer> {
   throw new Error('the page never stopped changing');
 }
 
-async function capture(browser: Browser, base: string, course: Course, out: string) {
+async function capture(
+  browser: Browser,
+  base: string,
+  course: Course,
+  out: string,
+  only: string[] | null,
+) {
   const failures: string[] = [];
   for (const [viewportName, viewport] of Object.entries(viewports) as [
     ViewportName,
     (typeof viewports)[ViewportName],
   ][]) {
-    for (const recipe of recipes) {
+    for (const recipe of recipes.filter(({ name }) => !only || only.includes(name))) {
       const context = await browser.newContext({ baseURL: base, viewport, locale: 'ar' });
       if (recipe.permissions) await context.grantPermissions(recipe.permissions);
       const page = await context.newPage();
@@ -407,7 +425,8 @@ async function run() {
     args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking'],
   });
   try {
-    const failures = await capture(browser, base, await readCourse(base), out);
+    const only = process.argv.includes('--only') ? option('only').split(',') : null;
+    const failures = await capture(browser, base, await readCourse(base), out, only);
     for (const failure of failures) console.error(`not shot: ${failure}`);
     process.exitCode = failures.length === 0 ? 0 : 1;
   } finally {
