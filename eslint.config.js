@@ -24,6 +24,11 @@ const platformFence = {
       importNames: ['Share', 'Linking'],
       message: 'Use platform.share and platform.links (src/platform/registry).',
     },
+    {
+      name: 'react-native',
+      importNames: ['Dimensions', 'useWindowDimensions'],
+      message: "The screen's size reaches views one way: useBuildContext (src/views/base).",
+    },
   ],
   patterns: [
     {
@@ -82,6 +87,19 @@ module.exports = defineConfig([
         'error',
         {
           paths: [...restrictedImports, ...platformFence.paths],
+          patterns: platformFence.patterns,
+        },
+      ],
+    },
+  },
+  {
+    // The one place that reads the window's size for the views.
+    files: ['src/views/base/use-build-context.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...restrictedImports, platformFence.paths[0]],
           patterns: platformFence.patterns,
         },
       ],
