@@ -20,6 +20,7 @@ import { platform } from '../platform/registry';
 import { cannotReachServer, emptyBody, HttpService } from './http-service';
 import { KeptAnswers, type KeptAnswer } from './kept-answers';
 import { markKeptCopy } from './kept-copy';
+import { LearnerProgress } from './progress/learner-progress';
 
 /** What each single-record operation reads its answer as. */
 interface RecordResults {
@@ -75,6 +76,8 @@ function shapeError(operation: Operation, expected: string, answer: JsonValue): 
 export class ApiService {
   private readonly _http: HttpService = locator.get(HttpService);
   private readonly _kept = new KeptAnswers(() => platform.storage);
+  /** The learner's progress, kept on the device beside the answers. */
+  readonly progress = new LearnerProgress(() => platform.storage);
   private readonly _listSlots: ListSlots = { fetchLevels: null, fetchVerbs: null };
   private readonly _recordSlots: RecordSlots = {
     fetchOneLevel: null,

@@ -11,6 +11,8 @@ export const common = {
   keptCopy: 'نسخة محفوظة على جهازك: تعذّر الاتصال بالخادم.',
   /** The mark of the control that puts that bar away. */
   dismissMark: '×',
+  /** A part of a whole, as a score or a count of lessons shows it: "4/5". */
+  fraction: (part: number, whole: number) => `${part}/${whole}`,
   labels: {
     loading: 'جارٍ التحميل',
     missingPicture: 'تعذّر تحميل الصورة',

@@ -1,3 +1,5 @@
+import { common } from './common';
+
 /** The exercise screen and its result dialog. */
 export const exercice = {
   title: 'التمارين',
@@ -5,7 +7,7 @@ export const exercice = {
   passed: 'مبروووك',
   failed: 'حاول مرة أخرى',
   yourScore: 'لقد حصلت على معدل :',
-  score: (correct: number, total: number) => `${correct}/${total}`,
+  score: common.fraction,
   labels: {
     questionPicture: 'صورة السؤال',
     passedPicture: 'صورة النجاح',

@@ -45,6 +45,8 @@ export const home = {
   levelsTitle: 'المستويات',
   levelTitle: (title: string) => `المستوى ${title}`,
   verbCard: verbs.title,
+  /** The lessons of a level done, on its card. */
+  levelProgress: common.fraction,
   shareText: `check out best Learning Espagnol App ${storeAppUrl}`,
   shareCopied: 'تم نسخ رابط التطبيق، يمكنك لصقه حيث تشاء',
   /** Where neither a share sheet nor the clipboard is at hand: the link to copy by hand. */
@@ -60,5 +62,8 @@ export const home = {
     about: 'حول التطبيق',
     /** The dimmed backdrop of each footer dialog, which closes it. */
     closeDialog: 'إغلاق النافذة',
+    /** A level card's name once some of its lessons are done. */
+    levelWithProgress: (title: string, done: number, total: number) =>
+      `${title}، الدروس المنجزة: ${done} من ${total}`,
   },
 } as const;

@@ -20,6 +20,7 @@ class UnavailableAudioPlayer implements AudioPlayerAdapter {
   setVolume(): void {}
   onDuration = () => () => {};
   onPosition = () => () => {};
+  onEnd = () => () => {};
   release(): void {}
 }
 

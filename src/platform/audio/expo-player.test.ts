@@ -182,3 +182,94 @@ describe('ExpoAudioPlayerAdapter', () => {
     expect(player.calls).toEqual(['remove']);
   });
 });
+
+describe('ExpoAudioPlayerAdapter: the end of the file', () => {
+  /** A 10-second file loaded and playing, with the ends the adapter reported counted. */
+  async function playing(file = 'file:///cache/a.mp3') {
+    const made = makeAdapter();
+    const ends: number[] = [];
+    made.adapter.onEnd(() => ends.push(ends.length + 1));
+    made.adapter.setLooping(true);
+    await made.adapter.play(file);
+    made.player.emit({ duration: 10, currentTime: 0 });
+    return { ...made, ends };
+  }
+  const positions = (player: StandInPlayer, times: number[]) => {
+    for (const currentTime of times) player.emit({ duration: 10, currentTime });
+  };
+
+  it.each([
+    { case: 'a looping file starting over', times: [4, 8, 9.8, 0.3, 1], ends: 1 },
+    { case: 'a looping file played through twice', times: [9.9, 0.2, 5, 9.7, 0.25], ends: 2 },
+    { case: 'a report skipped just before the wrap', times: [8.6, 0.6], ends: 1 },
+    { case: 'a jump back from the middle of the file', times: [3, 0.2], ends: 0 },
+    { case: 'a jump back from the end to the middle', times: [9.8, 5], ends: 0 },
+    { case: 'reports that only go forward', times: [1, 5, 9.99, 10], ends: 0 },
+  ])('$case reports $ends end(s)', async ({ times, ends }) => {
+    const { player, ends: reported } = await playing();
+    positions(player, times);
+    expect(reported).toHaveLength(ends);
+  });
+
+  it.each([
+    { case: 'the seek is answered before its report', reportFirst: false },
+    { case: 'the report comes while the seek runs', reportFirst: true },
+  ])('a seek back to the start is no end, when $case', async ({ reportFirst }) => {
+    const { adapter, player, ends } = await playing();
+    positions(player, [9.6]);
+    adapter.seekTo(0);
+    if (reportFirst) positions(player, [0]);
+    await Promise.resolve();
+    positions(player, [0, 0.3, 9.8, 0.2]);
+    expect(ends).toEqual([1]);
+  });
+
+  it('stopping near the end is no end', async () => {
+    const { adapter, player, ends } = await playing();
+    positions(player, [9.7]);
+    adapter.stop();
+    positions(player, [0]);
+    await Promise.resolve();
+    positions(player, [0]);
+    expect(ends).toEqual([]);
+  });
+
+  it('a new file starts afresh: the old one near its end and the new one at 0 is no end', async () => {
+    const { adapter, player, ends } = await playing();
+    positions(player, [9.8]);
+    await adapter.play('file:///cache/b.mp3');
+    positions(player, [0.2]);
+    expect(ends).toEqual([]);
+  });
+
+  it('a file that does not loop ends once however often its status says so, and again when replayed', async () => {
+    const { adapter, player, ends } = await playing();
+    adapter.setLooping(false);
+    player.emit({ duration: 10, currentTime: 10, didJustFinish: true });
+    player.emit({ duration: 10, currentTime: 10, didJustFinish: true });
+    positions(player, [0.2, 6]);
+    player.emit({ duration: 10, currentTime: 10, didJustFinish: true });
+    expect(ends).toEqual([1, 2]);
+  });
+
+  it('without a known length a wrap is not taken for an end', async () => {
+    const { adapter, player } = makeAdapter();
+    const ends: number[] = [];
+    adapter.onEnd(() => ends.push(1));
+    adapter.setLooping(true);
+    await adapter.play('file:///cache/a.mp3');
+    player.emit({ currentTime: 9.9 });
+    player.emit({ currentTime: 0.1 });
+    expect(ends).toEqual([]);
+  });
+
+  it('stops reporting ends once the listener unsubscribes or the player is released', async () => {
+    const { adapter, player, ends } = await playing();
+    const stop = adapter.onEnd(() => ends.push(99));
+    stop();
+    positions(player, [9.8, 0.2]);
+    adapter.release();
+    positions(player, [9.8, 0.2]);
+    expect(ends).toEqual([1]);
+  });
+});

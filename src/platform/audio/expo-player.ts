@@ -1,6 +1,7 @@
 import type { AudioStatus } from 'expo-audio';
 
 import type { CreateExpoPlayer, ExpoPlayerLike } from './expo-player-types';
+import { PlaybackEndWatcher } from './playback-end';
 import type { AudioPlayerAdapter, Unsubscribe } from './types';
 
 /** How often a playing player reports its position. */
@@ -23,6 +24,8 @@ export class ExpoAudioPlayerAdapter implements AudioPlayerAdapter {
   private readonly statusSubscription: { remove(): void };
   private readonly durationListeners = new Set<Listener>();
   private readonly positionListeners = new Set<Listener>();
+  private readonly endListeners = new Set<() => void>();
+  private readonly endWatcher = new PlaybackEndWatcher();
   private source: string | null = null;
   private looping = false;
   private knownDuration = 0;
@@ -50,6 +53,7 @@ export class ExpoAudioPlayerAdapter implements AudioPlayerAdapter {
       if (this.source !== localUri) {
         this.player.replace({ uri: localUri });
         this.source = localUri;
+        this.endWatcher.reset();
         // The web player makes a new audio element on replace, which forgets the loop mode.
         this.player.loop = this.looping;
       }
@@ -80,9 +84,14 @@ export class ExpoAudioPlayerAdapter implements AudioPlayerAdapter {
 
   seekTo(seconds: number): void {
     if (this.released || this.source === null) return;
-    this.player
-      .seekTo(seconds)
-      .catch((error: unknown) => console.warn('The lesson audio could not seek: ', error));
+    this.endWatcher.seekStarted();
+    this.player.seekTo(seconds).then(
+      () => this.endWatcher.seekDone(seconds),
+      (error: unknown) => {
+        this.endWatcher.seekDone(seconds);
+        console.warn('The lesson audio could not seek: ', error);
+      },
+    );
   }
 
   setVolume(volume: number): void {
@@ -99,11 +108,17 @@ export class ExpoAudioPlayerAdapter implements AudioPlayerAdapter {
     return subscribe(this.positionListeners, listener);
   }
 
+  onEnd(listener: () => void): Unsubscribe {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
+  }
+
   release(): void {
     if (this.released) return;
     this.released = true;
     this.durationListeners.clear();
     this.positionListeners.clear();
+    this.endListeners.clear();
     this.statusSubscription.remove();
     this.player.remove();
   }
@@ -114,8 +129,13 @@ export class ExpoAudioPlayerAdapter implements AudioPlayerAdapter {
       this.knownDuration = duration;
       for (const listener of [...this.durationListeners]) listener(duration);
     }
-    if (Number.isFinite(status.currentTime)) {
-      for (const listener of [...this.positionListeners]) listener(status.currentTime);
-    }
+    if (!Number.isFinite(status.currentTime)) return;
+    for (const listener of [...this.positionListeners]) listener(status.currentTime);
+    const ended = this.endWatcher.report({
+      position: status.currentTime,
+      duration: this.knownDuration,
+      finished: status.didJustFinish,
+    });
+    if (ended) for (const listener of [...this.endListeners]) listener();
   }
 }

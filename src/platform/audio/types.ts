@@ -26,6 +26,11 @@ export interface AudioPlayerAdapter {
   onDuration(listener: (seconds: number) => void): Unsubscribe;
   /** Reports the playing position, repeatedly while playing and after every seek. */
   onPosition(listener: (seconds: number) => void): Unsubscribe;
+  /**
+   * Reports each time the file has played to its end: a file that does not loop finishing, a
+   * looping one starting over. Seeks and stops are never an end.
+   */
+  onEnd(listener: () => void): Unsubscribe;
   /** Frees the player for good; later calls do nothing. */
   release(): void;
 }

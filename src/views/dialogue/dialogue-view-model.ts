@@ -17,6 +17,7 @@ export class DialogueViewModel extends LessonAudioModel {
     this.setState(ViewState.Busy);
     const dialogue = this.received(await this.api.fetchOneDialogue(id));
     this.dialogue = dialogue;
+    this.markOpened('dialogue', id);
     this.setAudioPath(dialogue.audio);
     this.inDialog = dialogue.inDialogues;
     this.setLoopMode();

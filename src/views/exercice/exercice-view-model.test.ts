@@ -5,6 +5,7 @@ import { type RecordingAds } from '../../../test/recording-ads';
 import { locator } from '../../locator/locator';
 import type { ExerciceOption } from '../../models/exercice';
 import { AdMobService } from '../../services/admob-service';
+import { ApiService } from '../../services/api-service';
 import { ViewState } from '../base/view-state';
 import { choiceColour } from './choice-colour';
 import { exerciceScore } from './exercice-score';
@@ -250,4 +251,30 @@ describe('ExerciceViewModel.checkAllAnswers', () => {
       if (shown) expect(ads.log.slice(-2)).toEqual(['interstitial 1 load', 'interstitial 1 show']);
     },
   );
+});
+
+describe("ExerciceViewModel in the learner's progress", () => {
+  const progress = () => locator.get(ApiService).progress;
+  const exercise7 = { kind: 'exercice', id: 7 } as const;
+
+  it('marks the exercise opened when it opens, and keeps the best score of its checks', async () => {
+    const model = await openedExercise();
+    await progress().settled();
+    expect(progress().lesson(exercise7)).toEqual({ opened: true, done: false, best: null });
+    await model.checkAnsw(option(model, 'ser'));
+    await model.checkAnsw(option(model, 'tener'));
+    await model.checkAllAnswers();
+    await progress().settled();
+    expect(progress().lesson(exercise7)).toEqual({
+      opened: true,
+      done: true,
+      best: { correct: 1, total: 2 },
+    });
+    await model.checkAnsw(option(model, 'haber'));
+    await model.checkAllAnswers();
+    await model.checkAnsw(option(model, 'estar'));
+    await model.checkAllAnswers();
+    await progress().settled();
+    expect(progress().lesson(exercise7)?.best).toEqual({ correct: 2, total: 2 });
+  });
 });

@@ -2,8 +2,10 @@ import { locator } from '../../locator/locator';
 import type { Exercice, ExerciceOption, InExercice } from '../../models/exercice';
 import { AdMobService } from '../../services/admob-service';
 import { ApiService } from '../../services/api-service';
+import type { LessonRef } from '../../services/progress/lesson-ref';
 import { BaseModel } from '../base/base-model';
 import { ViewState } from '../base/view-state';
+import { exerciceScore } from './exercice-score';
 
 const contentsLine = (options: readonly ExerciceOption[]): string =>
   `(${options.map((option) => option.content).join(', ')})`;
@@ -25,12 +27,16 @@ export class ExerciceViewModel extends BaseModel {
   /** True from the first check on. */
   answersChecked = false;
   readonly adMobService: AdMobService = locator.get(AdMobService);
+  /** The exercise as the learner's progress knows it; set when it opens. */
+  private progressLesson: LessonRef | null = null;
 
   /** Fetches the exercise; its errors reach the caller (the screen shows the failure look). */
   async getOneExercice(id: number): Promise<void> {
     this.setState(ViewState.Busy);
     const exercice = this.received(await this._api.fetchOneExercice(id));
     this.exercice = exercice;
+    this.progressLesson = { kind: 'exercice', id };
+    this._api.progress.lessonOpened(this.progressLesson);
     this.questions = exercice.inExercices;
     this.setState(ViewState.Idle);
     this.notifyListeners();
@@ -62,6 +68,10 @@ export class ExerciceViewModel extends BaseModel {
     console.log(contentsLine(this.correctAnswers));
     console.log('wrong answer');
     console.log(contentsLine(this.wrongAnswers));
+    if (this.progressLesson) {
+      const { correct, total } = exerciceScore(this);
+      this._api.progress.exerciceScored(this.progressLesson, { correct, total });
+    }
     this.adMobService.getIncrement();
     this.adMobService.showOnExerciseCheck(this.interstitial);
     this.notifyListeners();

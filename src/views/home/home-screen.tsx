@@ -65,6 +65,7 @@ function HomePage({ context, model }: { context: BuildContext; model: HomeViewMo
                   <LevelWidget
                     key={`${index} ${level.idLevel}`}
                     level={level}
+                    progress={model.progress}
                     onTap={() =>
                       model.onLevelTapped(level, (levelId) => navigation.push('level', { levelId }))
                     }

@@ -3,6 +3,7 @@ import type { Levels } from '../../models/levels';
 import { openWithDecimalId } from '../../navigation/parse-id';
 import { AdMobService } from '../../services/admob-service';
 import { ApiService } from '../../services/api-service';
+import type { ProgressView } from '../../services/progress/learner-progress';
 import { BaseModel } from '../base/base-model';
 import { ViewState } from '../base/view-state';
 
@@ -12,6 +13,8 @@ export class HomeViewModel extends BaseModel {
   /** Loaded with the levels and never shown on this screen. */
   readonly interstitial = AdMobService.getNewTripInterstitial();
   levels: Levels[] = [];
+  /** The learner's progress, for the count on each level card. */
+  readonly progress: ProgressView = this._api.progress;
 
   /** Fetches the level list; its errors reach the caller (the screen shows the failure look). */
   async fetchApi(): Promise<void> {
@@ -28,6 +31,11 @@ export class HomeViewModel extends BaseModel {
   onLevelTapped(level: Levels, openLevel: (levelId: number) => void): void {
     console.log(level.idLevel);
     openWithDecimalId(level.idLevel, 'Level', openLevel);
+  }
+
+  /** Clears the learner's progress (the about box's reset); true when it is gone. */
+  resetProgress(): Promise<boolean> {
+    return this._api.progress.reset();
   }
 
   dispose(): void {

@@ -1,28 +1,38 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { texts } from '../../constant/texts';
 import type { Levels } from '../../models/levels';
+import { readDecimalId } from '../../navigation/parse-id';
+import type { ProgressView } from '../../services/progress/learner-progress';
 import { mediaUrl } from '../../services/media-url';
 import { colors } from '../themes/colors';
 import { appSpacing } from '../themes/spacing';
+import { levelCardLabel, LevelProgressMark } from '../widgets/level-progress-mark';
 import { TitleText } from '../widgets/title-text';
+import { useProgress } from '../widgets/use-progress';
 
 const spinner = require('../../../assets/images/spinner.gif');
 
 interface LevelWidgetProps {
   level: Levels;
   onTap: () => void;
+  /** The learner's progress, for the count of the level's lessons done. */
+  progress: ProgressView;
 }
 
 /** One level on the home screen: its picture, then its title at the bottom right. */
-export function LevelWidget({ level, onTap }: LevelWidgetProps) {
+export function LevelWidget({ level, onTap, progress }: LevelWidgetProps) {
+  useProgress(progress);
   const title = texts.home.levelTitle(level.title ?? '');
+  const levelId = readDecimalId(level.idLevel);
+  const count = levelId.ok ? progress.level(levelId.id) : null;
+
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={levelCardLabel(title, count)}
       style={styles.card}
       testID="level-card"
     >
@@ -36,6 +46,10 @@ export function LevelWidget({ level, onTap }: LevelWidgetProps) {
         testID="level-card-picture"
       />
       <TitleText text={title} variant="levelCardTitle" style={styles.title} />
+      {/* Over the card's top left corner, so nothing the card lays out moves. */}
+      <View style={styles.count}>
+        <LevelProgressMark count={count} />
+      </View>
     </Pressable>
   );
 }
@@ -55,4 +69,5 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80 },
   // The page is laid out right to left, so the start of the line is the card's right edge.
   title: { alignSelf: 'flex-start' },
+  count: { position: 'absolute', top: 6, left: 6, pointerEvents: 'none' },
 });

@@ -1,4 +1,8 @@
+import { locator } from '../../locator/locator';
+import { platform } from '../../platform/registry';
 import { AdMobService } from '../../services/admob-service';
+import { ApiService } from '../../services/api-service';
+import { LearnerProgress } from '../../services/progress/learner-progress';
 import { ViewState } from '../base/view-state';
 import { FakeFileCache } from './testing/fake-file-cache';
 import type { FakeAudioPlayer } from './testing/fake-audio-player';
@@ -256,6 +260,37 @@ describe.each(lessonKinds)('the audio of a $name lesson', (kind) => {
       expect(model.adMobService.check).toBe(0);
       expect(kit.ads.banners).toEqual([]);
       expect(kit.cache.requests).toEqual([]);
+    });
+  });
+
+  describe("the learner's progress", () => {
+    const progressOf = (id: number) =>
+      locator.get(ApiService).progress.lesson({ kind: kind.name, id });
+
+    it('marks the lesson opened, by the id it was opened with, and not yet done', async () => {
+      await openDownloaded(kind, 7);
+      await locator.get(ApiService).progress.settled();
+      expect(progressOf(7)).toEqual({ opened: true, done: false, best: null });
+    });
+
+    it('marks it done once its audio has played to the end, also for a new start', async () => {
+      const { model, player } = await openDownloaded(kind, 7);
+      await model.getAudio();
+      player.reportPosition(3);
+      expect(progressOf(7)?.done).toBe(false);
+      player.reportEnd();
+      await locator.get(ApiService).progress.settled();
+      expect(progressOf(7)?.done).toBe(true);
+      const restarted = new LearnerProgress(() => platform.storage);
+      await restarted.load();
+      expect(restarted.lesson({ kind: kind.name, id: 7 })?.done).toBe(true);
+    });
+
+    it('a lesson that cannot be fetched is not marked at all', async () => {
+      kit.content.fail(kind.path + 7, new Error('offline'));
+      await expect(kind.make().open(7)).rejects.toThrow('offline');
+      await locator.get(ApiService).progress.settled();
+      expect(progressOf(7)).toBeNull();
     });
   });
 

@@ -7,6 +7,7 @@ import { AdMobService, type InterstitialAd } from '../../services/admob-service'
 import { ApiService } from '../../services/api-service';
 import { DownloadHolder } from '../../services/download-holder';
 import { mediaUrl } from '../../services/media-url';
+import type { LessonKind, LessonRef } from '../../services/progress/lesson-ref';
 import { BaseModel } from '../base/base-model';
 import { ViewState } from '../base/view-state';
 import { microsecondsFromSeconds } from './lesson-time';
@@ -41,6 +42,8 @@ export abstract class LessonAudioModel extends BaseModel {
   readonly interstitial: InterstitialAd = AdMobService.getNewTripInterstitial();
 
   private reportSubscriptions: Unsubscribe[] | null = null;
+  /** The lesson as the learner's progress knows it; set when it opens. */
+  private progressLesson: LessonRef | null = null;
 
   /** The fetched record's own id text (`idVocabulary`, `idText`, `idDialogue`), once it is in. */
   protected abstract lessonRecordId(): string | null;
@@ -112,6 +115,12 @@ export abstract class LessonAudioModel extends BaseModel {
   // Steps of a lesson open, in the order each lesson lists them.
 
   /** Where the record's audio is; an empty audio field leaves none to download. */
+  /** Marks the lesson opened in the learner's progress; its audio's end will mark it done. */
+  protected markOpened(kind: LessonKind, id: number): void {
+    this.progressLesson = { kind, id };
+    this.api.progress.lessonOpened(this.progressLesson);
+  }
+
   protected setAudioPath(path: string | null): void {
     this.audioUrl = path === null || path === '' ? null : mediaUrl(path);
   }
@@ -175,6 +184,10 @@ export abstract class LessonAudioModel extends BaseModel {
       this.audioPlayer.onPosition((seconds) => {
         this.position = microsecondsFromSeconds(seconds);
         this.notifyListeners();
+      }),
+      // Played to the end once: the listening lesson is done.
+      this.audioPlayer.onEnd(() => {
+        if (this.progressLesson) this.api.progress.listeningDone(this.progressLesson);
       }),
     ];
   }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Item } from '../../models/levels';
@@ -11,6 +12,8 @@ interface CoursesItemProps {
   onTap: () => void;
   item: Item;
   context: BuildContext;
+  /** Drawn over the card's left end, so nothing the card lays out moves. */
+  mark?: ReactNode;
 }
 
 /** The lesson card's height: 11% of the screen in portrait, 20% in landscape. */
@@ -19,7 +22,7 @@ export function coursesItemHeight(context: BuildContext): number {
 }
 
 /** One lesson of the selected group: its number in a yellow square, its title and subtitle. */
-export function CoursesItem({ onTap, item, context }: CoursesItemProps) {
+export function CoursesItem({ onTap, item, context, mark }: CoursesItemProps) {
   return (
     <Pressable
       onPress={onTap}
@@ -40,6 +43,7 @@ export function CoursesItem({ onTap, item, context }: CoursesItemProps) {
           <TitleText text={item.subtitle ?? ''} variant="lessonCardSubtitle" style={styles.line} />
         </View>
       </DirectionalView>
+      {mark ? <View style={styles.mark}>{mark}</View> : null}
     </Pressable>
   );
 }
@@ -65,4 +69,12 @@ const styles = StyleSheet.create({
   gap: { width: spacing.xs },
   texts: { flex: 1, height: 50, justifyContent: 'center' },
   line: { alignSelf: 'flex-start' },
+  mark: {
+    position: 'absolute',
+    left: appSpacing.md,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
 });

@@ -1,5 +1,7 @@
 import type { Dialogues, Item, LevelDetails } from '../../models/levels';
+import { readDecimalId } from '../../navigation/parse-id';
 import type { RootStackParamList } from '../../navigation/route-params';
+import type { LessonKind, LessonRef } from '../../services/progress/lesson-ref';
 
 /** The pages a lesson of a level can open. */
 export type LessonPage = 'vocabulary' | 'rulepic' | 'text' | 'dialogue' | 'exercice';
@@ -15,6 +17,8 @@ export interface LessonGroup {
   readonly widgetName: string;
   readonly page: LessonPage;
   readonly idField: ItemIdField;
+  /** The kind of lesson its entries open, as the learner's progress names it. */
+  readonly kind: LessonKind;
 }
 
 /** The groups in tab order, starting at the right. */
@@ -25,15 +29,31 @@ export const lessonGroups: readonly LessonGroup[] = [
     widgetName: 'VocabularyItemWidget',
     page: 'vocabulary',
     idField: 'idVocabulary',
+    kind: 'vocabulary',
   },
-  { index: 2, field: 'rules', widgetName: 'RuleItemWidget', page: 'rulepic', idField: 'idRule' },
-  { index: 3, field: 'texts', widgetName: 'TextItemWidget', page: 'text', idField: 'idText' },
+  {
+    index: 2,
+    field: 'rules',
+    widgetName: 'RuleItemWidget',
+    page: 'rulepic',
+    idField: 'idRule',
+    kind: 'rule',
+  },
+  {
+    index: 3,
+    field: 'texts',
+    widgetName: 'TextItemWidget',
+    page: 'text',
+    idField: 'idText',
+    kind: 'text',
+  },
   {
     index: 4,
     field: 'dialogues',
     widgetName: 'DialogueItemWidget',
     page: 'dialogue',
     idField: 'idDialogue',
+    kind: 'dialogue',
   },
   {
     index: 5,
@@ -41,6 +61,7 @@ export const lessonGroups: readonly LessonGroup[] = [
     widgetName: 'ExerciceItemWidget',
     page: 'exercice',
     idField: 'idExercice',
+    kind: 'exercice',
   },
 ];
 
@@ -62,4 +83,17 @@ export type OpenLesson = (page: LessonPage, params: LessonPageParams) => void;
 /** The lesson's texts as its page receives them: a missing text is an empty one. */
 export function lessonTexts(item: Item): Omit<LessonPageParams, 'id'> {
   return { title: item.title ?? '', subtitle: item.subtitle ?? '', number: item.number ?? '' };
+}
+
+/** The lesson an entry of `group` opens; null when its id cannot open one. */
+export function lessonOfItem(group: LessonGroup, item: Item): LessonRef | null {
+  const reading = readDecimalId(item[group.idField]);
+  return reading.ok ? { kind: group.kind, id: reading.id } : null;
+}
+
+/** Every lesson of the level that can be opened, group by group in tab order. */
+export function lessonsOfLevel(level: LevelDetails): LessonRef[] {
+  return lessonGroups.flatMap((group) =>
+    groupOfLevel(level, group).items.flatMap((item) => lessonOfItem(group, item) ?? []),
+  );
 }

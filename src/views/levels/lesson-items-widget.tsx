@@ -3,8 +3,9 @@ import { View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import type { BuildContext } from '../themes/app-theme';
+import { ProgressMark } from '../widgets/progress-mark';
 import { CoursesItem } from './courses-item';
-import { lessonGroups, type LessonGroup, type OpenLesson } from './lesson-groups';
+import { lessonGroups, lessonOfItem, type LessonGroup, type OpenLesson } from './lesson-groups';
 import type { LevelViewModel } from './level-view-model';
 
 interface ItemWidgetProps {
@@ -24,6 +25,7 @@ function LessonItemsWidget({ model, context, group }: ItemWidgetProps & { group:
           item={item}
           context={context}
           onTap={() => model.onLessonTapped(item, openLesson)}
+          mark={<ProgressMark progress={model.progress} lesson={lessonOfItem(group, item)} />}
         />
       ))}
     </View>

@@ -4,6 +4,7 @@ import type { Item, LevelDetails } from '../../models/levels';
 import { openWithDecimalId } from '../../navigation/parse-id';
 import { AdMobService } from '../../services/admob-service';
 import { ApiService } from '../../services/api-service';
+import type { ProgressView } from '../../services/progress/learner-progress';
 import { BaseModel } from '../base/base-model';
 import { ViewState } from '../base/view-state';
 import {
@@ -11,6 +12,7 @@ import {
   lessonGroupOf,
   lessonGroups,
   lessonTexts,
+  lessonsOfLevel,
   type LessonGroup,
   type OpenLesson,
 } from './lesson-groups';
@@ -25,6 +27,8 @@ export class LevelViewModel extends BaseModel {
   items: Item[] = [];
   /** The selected group, 1 to 5. */
   selectedIndex = 1;
+  /** The learner's progress, for the marks on the lesson cards. */
+  readonly progress: ProgressView = this._api.progress;
 
   /** Fetches the level; its errors reach the caller (the screen shows the failure look). */
   async fetchOneLevel(levelId: number): Promise<void> {
@@ -32,6 +36,8 @@ export class LevelViewModel extends BaseModel {
     const level = this.received(await this._api.fetchOneLevel(levelId));
     this.level = level;
     this.items = level.vocabularies.items;
+    // What the level's card on the home screen counts its done lessons against.
+    this._api.progress.levelLessons(levelId, lessonsOfLevel(level));
     this.interstitial.loadAndShow();
     console.log(`TEST FETCH ONE LEVEL:${stringifyJson(level.toJson())}`);
     this.setState(ViewState.Idle);

@@ -19,6 +19,7 @@ export class RulePicViewModel extends BaseModel {
     this.setState(ViewState.Busy);
     const rulepic = this.received(await this._api.fetchOneRulePic(id));
     this.rulepic = rulepic;
+    this._api.progress.lessonOpened({ kind: 'rule', id });
     console.log(fetchedRuleLine(Rulepic, rulepic));
     this.adMobService.getIncrement();
     this.adMobService.showOnLessonOpen(this.interstitial);

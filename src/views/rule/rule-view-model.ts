@@ -26,6 +26,7 @@ export class RuleViewModel extends BaseModel {
     console.log(fetchedRuleLine(Rule, rule));
     if (rule.document === null) throw new Error(`Rule ${id} has no document to show`);
     await this.loadDocument(mediaUrl(rule.document));
+    this._api.progress.lessonOpened({ kind: 'rule', id });
     this.adMobService.getIncrement();
     this.adMobService.showOnLessonOpen(this.interstitial);
     this.setState(ViewState.Idle);

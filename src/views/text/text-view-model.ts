@@ -24,6 +24,7 @@ export class TextViewModel extends LessonAudioModel {
     this.setState(ViewState.Busy);
     const text = this.received(await this.api.fetchOneText(id));
     this.text = text;
+    this.markOpened('text', id);
     this.setAudioPath(text.audio);
     this.textQuestion = text.textQuestions;
     for (const question of this.textQuestion) {

@@ -21,6 +21,10 @@ export const colors = {
   scorePassed: '#8BC34A',
   scoreFailed: '#F44336',
   errorText: '#B3261E',
+  /** The learner's progress marks: done (4.5:1 and more on white and on the accent yellow). */
+  progressDone: '#2E7D32',
+  /** A lesson opened and not finished. */
+  progressOpened: '#6B6B6B',
   dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;
 

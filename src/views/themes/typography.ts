@@ -44,6 +44,10 @@ export const typography = {
   tabLabel: { fontSize: 14, fontWeight: 500, color: colors.bodyText },
   lessonCardNumber: { fontSize: 30, fontWeight: 700, color: colors.bodyText },
   lessonCardSubtitle: { fontSize: 10, fontWeight: 300, color: colors.title },
+  // The learner's progress on the lesson and level cards (no size of the design's).
+  progressScore: { fontSize: 13, fontWeight: 700, color: colors.title },
+  progressScoreFull: { fontSize: 13, fontWeight: 700, color: colors.progressDone },
+  levelProgress: { fontSize: 12, fontWeight: 700, color: colors.title },
 
   // Lesson screens: the title band, the bodies
   lessonNumber: { fontSize: 70, fontWeight: 700, color: colors.accentYellow },

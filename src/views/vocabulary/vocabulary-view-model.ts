@@ -17,6 +17,7 @@ export class VocabularyViewModel extends LessonAudioModel {
     this.setState(ViewState.Busy);
     const vocabulary = this.received(await this.api.fetchOneVocab(id));
     this.vocabulary = vocabulary;
+    this.markOpened('vocabulary', id);
     this.setAudioPath(vocabulary.audio);
     this.inVocab = vocabulary.inVocabularies;
     this.countLessonOpen();

@@ -18,6 +18,7 @@ export class FakeAudioPlayer implements AudioPlayerAdapter {
   released = false;
   private readonly durationListeners = new Set<Listener>();
   private readonly positionListeners = new Set<Listener>();
+  private readonly endListeners = new Set<() => void>();
   private readonly held: ((answer: number) => void)[] = [];
 
   setLooping(looping: boolean): void {
@@ -58,6 +59,11 @@ export class FakeAudioPlayer implements AudioPlayerAdapter {
     return () => this.positionListeners.delete(listener);
   }
 
+  onEnd(listener: () => void): Unsubscribe {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
+  }
+
   release(): void {
     this.requests.push('release');
     this.released = true;
@@ -74,6 +80,11 @@ export class FakeAudioPlayer implements AudioPlayerAdapter {
 
   reportPosition(seconds: number): void {
     for (const listener of [...this.positionListeners]) listener(seconds);
+  }
+
+  /** The file has played to its end (or a looping one started over). */
+  reportEnd(): void {
+    for (const listener of [...this.endListeners]) listener();
   }
 
   get followed(): boolean {

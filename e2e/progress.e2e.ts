@@ -1,0 +1,194 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { Exercice, type ExerciceOption, type InExercice } from '../src/models/exercice';
+import { parseJson } from '../src/models/json';
+import { readRecord } from '../src/models/json-reading';
+import { LevelDetails, Levels, type Item } from '../src/models/levels';
+import {
+  apiRecord,
+  apiRecords,
+  expect,
+  gotoHome,
+  setOrientation,
+  settledBox,
+  test,
+} from './fixtures';
+import { settlePage } from './support/settle';
+import { watchAudioElements } from './support/lesson-audio';
+
+const tabs = { vocabulary: 1, exercice: 5 } as const;
+const shots = '/tmp/shots-progress';
+
+const lessonCards = (page: Page) => page.getByTestId('lesson-area').getByTestId('lesson-card');
+
+async function openLevel(page: Page) {
+  await page.getByTestId('level-card').first().click();
+  await expect(page.getByTestId('level-screen')).toBeVisible();
+}
+
+async function openTab(page: Page, tab: keyof typeof tabs) {
+  await page.getByTestId(`level-tab-${tabs[tab]}`).click();
+  await expect(page.getByTestId('level-tab-line-' + tabs[tab])).toHaveCSS(
+    'background-color',
+    'rgb(251, 204, 2)',
+  );
+}
+
+/** Opens the first exercise of the level shown and returns the answer it was built from. */
+async function openFirstExercise(page: Page): Promise<Exercice> {
+  await openTab(page, 'exercice');
+  const answer = page.waitForResponse((response) => /\/api\/exercice-\d+$/.test(response.url()));
+  await lessonCards(page).first().click();
+  const exercice = readRecord(Exercice, parseJson(await (await answer).text()), 'Exercice');
+  await expect(page.getByTestId('question-block')).toHaveCount(exercice.inExercices.length);
+  return exercice;
+}
+
+const optionOf = (question: InExercice, right: boolean): ExerciceOption =>
+  question.exerciceOptions.find((option) => option.isTrue === (right ? 1 : 0))!;
+
+/** Answers every question, right except those `wrong` names, checks, and closes the result. */
+async function finishExercise(page: Page, questions: readonly InExercice[], wrong: number[]) {
+  for (const [index, question] of questions.entries()) {
+    const option = optionOf(question, !wrong.includes(index));
+    await page
+      .getByTestId('question-block')
+      .nth(index)
+      .getByTestId('exercice-choice')
+      .filter({ hasText: new RegExp(`^${option.content}$`) })
+      .click();
+  }
+  await page.getByTestId('check-button').click();
+  const score = page.getByTestId('result-dialog').getByTestId('result-score');
+  await expect(score).toHaveText(`${questions.length - wrong.length}/${questions.length}`);
+  await page.mouse.click(8, 8); // a tap outside the dialog closes it
+  await expect(page.getByTestId('result-dialog')).toHaveCount(0);
+}
+
+async function backToLevel(page: Page) {
+  await page.goBack();
+  await expect(page.getByTestId('level-screen')).toBeVisible();
+}
+
+/** Plays the lesson's audio and lets it run over its end once, from near the end. */
+async function playAudioToItsEnd(page: Page) {
+  await page.getByTestId('audio-play-pause').click();
+  const audio = () =>
+    page.evaluate(() => {
+      const made = (window as unknown as { lessonAudios: HTMLAudioElement[] }).lessonAudios;
+      const loaded = made.filter((element) => element.getAttribute('src'));
+      const element = loaded[loaded.length - 1];
+      return { playing: !element.paused, time: element.currentTime, duration: element.duration };
+    });
+  await expect.poll(async () => (await audio()).playing && (await audio()).time > 0).toBe(true);
+  // Only the last second is played: the browser moves the element, not the app's slider.
+  await page.evaluate(() => {
+    const made = (window as unknown as { lessonAudios: HTMLAudioElement[] }).lessonAudios;
+    const element = made.filter((audio) => audio.getAttribute('src')).pop()!;
+    element.currentTime = element.duration - 0.8;
+  });
+  // The lesson loops: the end is the position coming round to the start again.
+  await expect.poll(async () => (await audio()).time, { timeout: 20_000 }).toBeLessThan(0.7);
+}
+
+test('progress: an exercise done 4/5 then 5/5 shows 5/5 after a reload, a vocabulary heard to its end shows done, and the level card counts them', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await watchAudioElements(page);
+  const level = await apiRecord(page, '/api/level-1', LevelDetails);
+  const [levelEntry] = await apiRecords(page, '/api/levels', Levels);
+  const lessons = [
+    level.vocabularies,
+    level.rules,
+    level.texts,
+    level.dialogues,
+    level.exercices,
+  ].reduce((sum, group) => sum + group.items.length, 0);
+
+  await gotoHome(page);
+  await expect(page.getByTestId('level-progress')).toHaveCount(0);
+  await openLevel(page);
+  await openTab(page, 'vocabulary');
+  const firstWord = lessonCards(page).first();
+  await expect(firstWord.getByTestId(/^progress-/)).toHaveCount(0);
+  const before = await boxesOf(firstWord, level.vocabularies.items[0]);
+
+  const exercice = await openFirstExercise(page);
+  expect(exercice.inExercices).toHaveLength(5);
+  await finishExercise(page, exercice.inExercices, [4]);
+  await backToLevel(page);
+  const firstExercise = lessonCards(page).first();
+  await expect(firstExercise.getByTestId('progress-score')).toHaveText('4/5');
+  await expect(firstExercise.getByTestId('progress-score')).toHaveAttribute(
+    'aria-label',
+    'أفضل نتيجة: 4 من 5',
+  );
+
+  await lessonCards(page).first().click();
+  await expect(page.getByTestId('question-block')).toHaveCount(5);
+  await finishExercise(page, exercice.inExercices, []);
+  await backToLevel(page);
+  await expect(lessonCards(page).first().getByTestId('progress-score')).toHaveText('5/5');
+
+  await page.reload();
+  await expect(page.getByTestId('level-screen')).toBeVisible({ timeout: 15_000 });
+  await openTab(page, 'exercice');
+  const score = lessonCards(page).first().getByTestId('progress-score');
+  await expect(score).toHaveText('5/5');
+  await expect(score.getByText('5/5')).toHaveCSS('color', 'rgb(46, 125, 50)');
+  await settlePage(page);
+  await page.screenshot({ path: `${shots}/level-scores-portrait.png` });
+  // An exercise never opened shows nothing.
+  await expect(
+    lessonCards(page)
+      .nth(1)
+      .getByTestId(/^progress-/),
+  ).toHaveCount(0);
+
+  await openTab(page, 'vocabulary');
+  await lessonCards(page).first().click();
+  await expect(page.getByTestId('audio-control-bar')).toBeVisible();
+  await backToLevel(page);
+  await expect(lessonCards(page).first().getByTestId('progress-opened')).toBeVisible();
+  await lessonCards(page).first().click();
+  await expect(page.getByTestId('audio-control-bar')).toBeVisible();
+  await playAudioToItsEnd(page);
+  await backToLevel(page);
+  const mark = lessonCards(page).first().getByTestId('progress-done');
+  await expect(mark).toHaveAttribute('aria-label', 'درس منجز');
+  // The mark lies over the card: its number, title and subtitle stay where they were.
+  expect(await boxesOf(lessonCards(page).first(), level.vocabularies.items[0])).toEqual(before);
+
+  for (const [name, size] of [
+    ['level-marks-portrait', { width: 390, height: 844 }],
+    ['level-marks-landscape', { width: 844, height: 390 }],
+    ['level-marks-tablet', { width: 1024, height: 1366 }],
+  ] as const) {
+    await page.setViewportSize(size);
+    await settlePage(page);
+    await page.screenshot({ path: `${shots}/${name}.png` });
+  }
+  await setOrientation(page, 'portrait');
+
+  await page.goBack();
+  await expect(page.getByTestId('level-card').first()).toBeVisible();
+  const count = page.getByTestId('level-card').first().getByTestId('level-progress');
+  await expect(count.getByText(`2/${lessons}`, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('level-card').first()).toHaveAttribute(
+    'aria-label',
+    `المستوى ${levelEntry.title}، الدروس المنجزة: 2 من ${lessons}`,
+  );
+  await expect(page.getByTestId('level-progress')).toHaveCount(1);
+  await settlePage(page);
+  await page.screenshot({ path: `${shots}/home-count-portrait.png` });
+});
+
+/** Where a lesson card's number, title and subtitle lie, once at rest. */
+async function boxesOf(card: Locator, item: Item) {
+  const boxes = [];
+  for (const text of [item.number, item.title, item.subtitle]) {
+    boxes.push(await settledBox(card.getByText(text ?? '', { exact: true })));
+  }
+  return boxes;
+}
