@@ -182,6 +182,35 @@ test('progress: an exercise done 4/5 then 5/5 shows 5/5 after a reload, a vocabu
   await expect(page.getByTestId('level-progress')).toHaveCount(1);
   await settlePage(page);
   await page.screenshot({ path: `${shots}/home-count-portrait.png` });
+
+  // The reset in the about box, after its question.
+  await page.getByRole('button', { name: 'حول التطبيق' }).click();
+  await page.getByTestId('about-reset-progress').click();
+  await expect(page.getByText('لا يمكن التراجع عن ذلك.', { exact: false })).toBeVisible();
+  for (const [name, size] of [
+    ['reset-question-portrait', { width: 390, height: 844 }],
+    ['reset-question-landscape', { width: 844, height: 390 }],
+    ['reset-question-tablet', { width: 1024, height: 1366 }],
+  ] as const) {
+    await page.setViewportSize(size);
+    await settlePage(page);
+    await page.screenshot({ path: `${shots}/${name}.png` });
+  }
+  await setOrientation(page, 'portrait');
+  await page.getByTestId('progress-reset-confirm').click();
+  await expect(page.getByRole('status').getByText('مُسح تقدّمك.')).toBeVisible();
+  await page.getByRole('button', { name: 'رجوع' }).last().click();
+  await page.getByRole('button', { name: 'إغلاق', exact: true }).click();
+  await expect(page.getByTestId('level-progress')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('level-card').first()).toBeVisible({ timeout: 15_000 });
+  await openLevel(page);
+  await openTab(page, 'exercice');
+  await expect(
+    lessonCards(page)
+      .first()
+      .getByTestId(/^progress-/),
+  ).toHaveCount(0);
 });
 
 /** Where a lesson card's number, title and subtitle lie, once at rest. */

@@ -35,6 +35,14 @@ const about = {
   licencesEmpty: 'لا توجد تراخيص لعرضها',
   /** What a licence covers and its terms, as one line of an entry. */
   licenceTerms: (kind: string, licence: string) => `${kind} · ${licence}`,
+  /** The reset of the learner's progress, and the question it asks first. */
+  resetProgress: 'مسح التقدّم',
+  resetQuestion:
+    'سيُمسح من هذا الجهاز كل ما سُجّل من تقدّمك: الدروس التي فتحتها والتي أنجزتها وأفضل نتائج التمارين. لا يمكن التراجع عن ذلك.',
+  resetConfirm: 'امسح التقدّم',
+  resetCancel: 'إلغاء',
+  resetDone: 'مُسح تقدّمك.',
+  resetFailed: 'تعذّر مسح تقدّمك من هذا الجهاز. أعد المحاولة لاحقًا.',
   labels: {
     logo: common.appName,
   },

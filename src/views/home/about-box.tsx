@@ -9,6 +9,7 @@ import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 import { DialogFrame } from '../widgets/dialog-frame';
 import { LicencesView } from './licences-view';
+import { ProgressReset } from './progress-reset';
 
 const roundLogo = require('../../../assets/images/lexiverde-logo-round.png');
 
@@ -16,12 +17,22 @@ const roundLogo = require('../../../assets/images/lexiverde-logo-round.png');
  * The app's about box, in the manner of the platforms' own: icon, name and version, the
  * privacy note, then "licences" (what the app bundles and under which terms) and "close".
  */
-export function AboutBox({ onClose }: { onClose: () => void }) {
-  const [showsLicences, setShowsLicences] = useState(false);
+export function AboutBox({
+  onClose,
+  onResetProgress,
+}: {
+  onClose: () => void;
+  /** Clears the learner's progress; without it the box offers no reset. */
+  onResetProgress?: () => Promise<boolean>;
+}) {
+  const [shown, setShown] = useState<'about' | 'licences' | 'reset'>('about');
+  const back = () => setShown('about');
   return (
     <DialogFrame closeLabel={texts.home.labels.closeDialog} onClose={onClose} testID="about-box">
-      {showsLicences ? (
-        <LicencesView entries={licences} onBack={() => setShowsLicences(false)} />
+      {shown === 'licences' ? (
+        <LicencesView entries={licences} onBack={back} />
+      ) : shown === 'reset' && onResetProgress ? (
+        <ProgressReset onReset={onResetProgress} onBack={back} />
       ) : (
         <>
           <DirectionalView direction="rtl" style={styles.identity}>
@@ -39,12 +50,22 @@ export function AboutBox({ onClose }: { onClose: () => void }) {
           <TitleText text={texts.home.about.privacyNote} variant="dialogNote" style={styles.note} />
           <DirectionalView direction="rtl" style={styles.buttons}>
             <Pressable
-              onPress={() => setShowsLicences(true)}
+              onPress={() => setShown('licences')}
               accessibilityRole="button"
               style={styles.button}
             >
               <TitleText text={texts.home.about.licences} variant="textButton" />
             </Pressable>
+            {onResetProgress ? (
+              <Pressable
+                onPress={() => setShown('reset')}
+                role="button"
+                style={styles.button}
+                testID="about-reset-progress"
+              >
+                <TitleText text={texts.home.about.resetProgress} variant="textButton" />
+              </Pressable>
+            ) : null}
             <Pressable onPress={onClose} accessibilityRole="button" style={styles.button}>
               <TitleText text={texts.home.about.close} variant="textButton" />
             </Pressable>
@@ -68,6 +89,7 @@ const styles = StyleSheet.create({
   buttons: {
     alignSelf: 'stretch',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'flex-end',
     marginTop: appSpacing.lg,
     gap: appSpacing.sm,

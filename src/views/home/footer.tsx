@@ -39,7 +39,7 @@ export function footerHeight(context: BuildContext): number {
 }
 
 /** The home screen's bar of side actions: share, rate, the paid edition, about. */
-export function Footer() {
+export function Footer({ onResetProgress }: { onResetProgress?: () => Promise<boolean> }) {
   const context = useBuildContext();
   const insets = useSafeAreaInsets();
   const [dialog, setDialog] = useState<FooterDialog | null>(null);
@@ -99,7 +99,7 @@ export function Footer() {
       </DirectionalView>
       {dialog === 'rating' && <RatingDialog onClose={close} />}
       {dialog === 'pro' && <ProDialog onClose={close} />}
-      {dialog === 'about' && <AboutBox onClose={close} />}
+      {dialog === 'about' && <AboutBox onClose={close} onResetProgress={onResetProgress} />}
     </>
   );
 }

@@ -91,7 +91,7 @@ function HomePage({ context, model }: { context: BuildContext; model: HomeViewMo
           accessibilityLabel={texts.home.labels.logo}
         />
       </View>
-      <Footer />
+      <Footer onResetProgress={() => model.resetProgress()} />
     </DirectionalView>
   );
 }

@@ -35,6 +35,8 @@ export const typography = {
   message: { fontSize: 16, fontWeight: 500, color: colors.bodyText },
   errorMessage: { fontSize: 16, fontWeight: 500, color: colors.errorText },
   textButton: { fontSize: 16, fontWeight: 700, color: colors.title },
+  /** A button that removes something for good. */
+  dangerButton: { fontSize: 16, fontWeight: 700, color: colors.errorText },
   headerTitle: { fontSize: 20, fontWeight: 500, color: colors.title },
   keptCopy: { fontSize: 13, fontWeight: 500, color: colors.white },
   keptCopyAction: { fontSize: 13, fontWeight: 700, color: colors.accentYellow },

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { texts } from '../../constant/texts';
+import { appSpacing, spacing } from '../themes/spacing';
+import { DirectionalView } from '../widgets/directional-view';
+import { TitleText } from '../widgets/title-text';
+
+type Step = 'asking' | 'clearing' | 'cleared' | 'failed';
+
+interface ProgressResetProps {
+  /** Clears the learner's progress; resolves true when it is gone. */
+  onReset: () => Promise<boolean>;
+  /** Back to the about box. */
+  onBack: () => void;
+}
+
+/** The about box's reset: asks first, then clears the learner's progress and says so. */
+export function ProgressReset({ onReset, onBack }: ProgressResetProps) {
+  const [step, setStep] = useState<Step>('asking');
+  const reset = () => {
+    setStep('clearing');
+    onReset().then(
+      (cleared) => setStep(cleared ? 'cleared' : 'failed'),
+      () => setStep('failed'),
+    );
+  };
+  const message =
+    step === 'cleared'
+      ? texts.home.about.resetDone
+      : step === 'failed'
+        ? texts.home.about.resetFailed
+        : texts.home.about.resetQuestion;
+  return (
+    <View style={styles.page} testID="progress-reset">
+      <TitleText text={texts.home.about.resetProgress} variant="dialogTitle" />
+      <View role={step === 'asking' || step === 'clearing' ? undefined : 'status'}>
+        <TitleText text={message} variant="dialogNote" style={styles.message} />
+      </View>
+      <DirectionalView direction="rtl" style={styles.buttons}>
+        {step === 'asking' || step === 'clearing' ? (
+          <>
+            <Pressable
+              onPress={reset}
+              disabled={step === 'clearing'}
+              role="button"
+              aria-disabled={step === 'clearing'}
+              style={styles.button}
+              testID="progress-reset-confirm"
+            >
+              <TitleText text={texts.home.about.resetConfirm} variant="dangerButton" />
+            </Pressable>
+            <Pressable onPress={onBack} role="button" style={styles.button}>
+              <TitleText text={texts.home.about.resetCancel} variant="textButton" />
+            </Pressable>
+          </>
+        ) : (
+          <Pressable onPress={onBack} role="button" style={styles.button}>
+            <TitleText text={texts.common.back} variant="textButton" />
+          </Pressable>
+        )}
+      </DirectionalView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignSelf: 'stretch', alignItems: 'flex-start', gap: appSpacing.md },
+  message: { alignSelf: 'stretch' },
+  buttons: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: appSpacing.sm,
+  },
+  button: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: appSpacing.md,
+  },
+});
