@@ -1,28 +1,80 @@
 /**
- * The cost of one position report on a vocabulary lesson of 100 words: the React commit time
- * of the lesson screen, measured by a Profiler, over 200 reports. Prints figures only.
- *
- *   npm run bench:lesson
+ * `npm run bench:lesson`: the cost of one audio position report on a vocabulary lesson of 100
+ * words, with React's production build (NODE_ENV=production) and Node's own sub-millisecond
+ * clock (jest's React Native preset swaps `performance.now` for `Date.now`; the bench's set-up
+ * puts Node's back). Each report is sent inside the test renderer's flushSync, which draws the
+ * update before it returns, so the time around it is the report's whole render and commit.
+ * Also counts how often the body's words render per report. Prints min/median/max; asserts
+ * nothing about speed.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ProfilerOnRenderCallback } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { performance } from 'node:perf_hooks';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
 import { AdMobService } from '../src/services/admob-service';
+import type { TitleTextProps } from '../src/views/widgets/title-text';
 import { manyWords, vocabularyAnswer } from '../src/views/lesson/testing/lesson-answers';
-import { vocabularyKind } from '../src/views/lesson/testing/lesson-kinds';
 import { setUpLessonTest, settle } from '../src/views/lesson/testing/lesson-test-kit';
-import { lessonParams, renderLesson } from '../src/views/lesson/testing/render-lesson';
+import { lessonParams } from '../src/views/lesson/testing/render-lesson';
+import { VocabularyScreen } from '../src/views/vocabulary/vocabulary-screen';
+import { summary } from './support/summary';
 
 const WORDS = 100;
 const REPORTS = 200;
 const WARM_UP = 20;
 
-function percentile(sorted: number[], share: number): number {
-  const index = Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1);
-  return sorted[Math.max(0, index)];
+// Every run of text goes through TitleText: its renders show which parts a report rebuilt.
+const mockRendered: string[] = [];
+jest.mock('../src/views/widgets/title-text', () => {
+  const actual: typeof import('../src/views/widgets/title-text') = jest.requireActual(
+    '../src/views/widgets/title-text',
+  );
+  return {
+    ...actual,
+    TitleText: (props: TitleTextProps) => {
+      mockRendered.push(props.text);
+      return <actual.TitleText {...props} />;
+    },
+  };
+});
+
+const Stack = createStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Below() {
+  return <Text>below</Text>;
 }
 
-const ms = (value: number) => `${value.toFixed(3)} ms`;
+function Lesson() {
+  return <VocabularyScreen {...lessonParams(5)} />;
+}
+
+/** The test renderer also has flushSync, which its type declarations leave out. */
+type FlushingRenderer = ReactTestRenderer & { unstable_flushSync(update: () => void): void };
+
+const byTestId = (renderer: ReactTestRenderer, testID: string): ReactTestInstance[] =>
+  renderer.root.findAll((node) => node.props.testID === testID, { deep: true });
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    // The first commit comes in a task of its own: until then there is no tree to look at.
+    let done = false;
+    try {
+      done = check();
+    } catch {
+      done = false;
+    }
+    if (done) return;
+    await settle();
+  }
+  throw new Error(`never came: ${what}`);
+}
 
 afterEach(async () => {
   await AdMobService.hideHomeBannerAd();
@@ -30,43 +82,56 @@ afterEach(async () => {
 });
 
 it(`one position report on a ${WORDS}-word vocabulary lesson`, async () => {
+  expect(process.env.NODE_ENV).toBe('production');
   const kit = setUpLessonTest();
   kit.content.answer('/api/vocabulary-5', vocabularyAnswer(5, manyWords(WORDS)));
-  let commits: number[] = [];
-  const onCommit: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
-    commits.push(actualDuration);
-  };
-  renderLesson(vocabularyKind, lessonParams(5), onCommit);
-  await screen.findByTestId('audio-control-bar');
-  await act(async () => {
-    kit.cache.complete();
-    await settle();
-  });
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('audio-play-pause'));
-    await settle();
-  });
+  const renderer = create(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'below' }, { name: 'lesson' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="below" component={Below} />
+          <Stack.Screen name="lesson" component={Lesson} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  ) as FlushingRenderer;
+  await until(() => byTestId(renderer, 'audio-control-bar').length > 0, 'the lesson page');
+  kit.cache.complete();
+  await settle();
+  const model = kit.models[kit.models.length - 1];
+  void model.getAudio();
+  await until(() => kit.players.length > 0 && model.playing, 'playback');
   const player = kit.players[kit.players.length - 1];
-  act(() => player.reportDuration(REPORTS + WARM_UP + 1));
+  player.reportDuration(REPORTS + WARM_UP + 1);
 
-  const perReport: number[] = [];
+  const words = new Set(manyWords(WORDS).flatMap((word) => [word.es, word.ar]));
+  const slider = () => byTestId(renderer, 'position-slider')[0];
+  const times: number[] = [];
+  let bodyRenders = 0;
   for (let report = 1; report <= WARM_UP + REPORTS; report += 1) {
-    commits = [];
-    act(() => player.reportPosition(report));
-    const total = commits.reduce((sum, duration) => sum + duration, 0);
-    if (report > WARM_UP) perReport.push(total);
+    mockRendered.length = 0;
+    const start = performance.now();
+    renderer.unstable_flushSync(() => player.reportPosition(report));
+    const took = performance.now() - start;
+    expect(slider().props.value).toBe(report);
+    if (report > WARM_UP) {
+      times.push(took);
+      bodyRenders += mockRendered.filter((text) => words.has(text)).length;
+    }
   }
-  const sorted = [...perReport].sort((a, b) => a - b);
+  const { min, median, max } = summary(times);
+  const ms = (value: number) => `${value.toFixed(3)} ms`;
   process.stdout.write(
     [
       '',
       `Lesson position report: ${WORDS} words, ${REPORTS} reports after ${WARM_UP} to warm up`,
-      `  commit time per report (React Profiler actualDuration, jest-expo, dev build)`,
-      `  median ${ms(percentile(sorted, 0.5))}   p95 ${ms(percentile(sorted, 0.95))}   ` +
-        `mean ${ms(sorted.reduce((sum, value) => sum + value, 0) / sorted.length)}   ` +
-        `max ${ms(sorted[sorted.length - 1])}`,
+      '  render and commit of one report (React production build, Node performance.now)',
+      `  min ${ms(min)}   median ${ms(median)}   max ${ms(max)}`,
+      `  body words rendered again: ${bodyRenders} in ${REPORTS} reports`,
       '',
     ].join('\n'),
   );
-  expect(perReport).toHaveLength(REPORTS);
+  renderer.unmount();
 });
