@@ -70,7 +70,12 @@ module.exports = defineConfig([
             {
               name: '@expo/vector-icons',
               message:
-                "Import the icon set by its own path ('@expo/vector-icons/MaterialIcons'): the package root bundles every set's glyph map.",
+                "The package root bundles every icon set's glyph map: use MaterialIcons from src/views/widgets/material-icons.",
+            },
+            {
+              name: '@expo/vector-icons/MaterialIcons',
+              message:
+                'Its map of 2,000 glyphs goes into the first page: use MaterialIcons from src/views/widgets/material-icons (add the icon there).',
             },
           ],
         },

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../widgets/material-icons';
 import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 

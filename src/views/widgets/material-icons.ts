@@ -1,0 +1,30 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The Material Icons the app draws, by name, at their code points in the icon font. The set
+// built from the package's full map (2,000 names, 45 KB of script) would be part of the web
+// page's first load; the font file and its family are the package's own, so every icon looks
+// exactly as that set draws it.
+const glyphMap = {
+  'arrow-back': 0xe5c4,
+  'arrow-forward': 0xe5c8,
+  'broken-image': 0xe3ad,
+  'chevron-left': 0xe5cb,
+  'first-page': 0xe5dc,
+  'last-page': 0xe5dd,
+  pause: 0xe034,
+  'play-arrow': 0xe037,
+  star: 0xe838,
+  'star-border': 0xe83a,
+  'volume-up': 0xe050,
+  'zoom-in': 0xe8ff,
+  'zoom-out': 0xe900,
+} as const;
+
+export type MaterialIconName = keyof typeof glyphMap;
+
+/** Material Icons, limited to the names in `glyphMap` (add one there to draw it). */
+export const MaterialIcons = createIconSet(
+  glyphMap,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
