@@ -1,8 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { REPO_ROOT } from '../../server/settings';
+import { exportWebApp } from '../../e2e/support/build-web';
 import { tempFolder, type TempFolder } from '../../server/testing/temp-content';
 
 /** A web export to measure: one given on the command line, or a fresh one of this tree. */
@@ -20,8 +19,9 @@ export function webDirArgument(argv: readonly string[] = process.argv): string |
 }
 
 /**
- * The export under `--web-dir`, or one made now by `npm run web:export` (the app reading its
- * content from its own origin, as the end-to-end tests build it) in a temporary folder.
+ * The export under `--web-dir`, or one made now as `npm run web:export` makes it (with the app
+ * reading its content from its own origin, as the end-to-end tests build it) in a temporary
+ * folder.
  */
 export async function webExportToMeasure(): Promise<WebExport> {
   const given = webDirArgument();
@@ -32,10 +32,6 @@ export async function webExportToMeasure(): Promise<WebExport> {
   }
   const folder: TempFolder = await tempFolder('web-export');
   console.log(`exporting the web app to ${folder.dir} …`);
-  execFileSync('npm', ['run', '--silent', 'web:export', '--', '--output-dir', folder.dir], {
-    cwd: REPO_ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_URL_API: 'origin', CI: '1' },
-  });
+  await exportWebApp(folder.dir);
   return { dir: folder.dir, label: 'this tree, exported now', remove: folder.remove };
 }
