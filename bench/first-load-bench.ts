@@ -52,6 +52,9 @@ async function loadOnce(origin: string, waitForHome: boolean): Promise<PageLoad>
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       locale: 'ar',
+      // The offline worker, installed after the page's load, would answer the later requests
+      // from its own copies: the figures are what the page itself fetches.
+      serviceWorkers: 'block',
     });
     const page: Page = await context.newPage();
     await page.goto(`${origin}/`);
