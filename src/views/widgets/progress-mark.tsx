@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './material-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { texts } from '../../constant/texts';
