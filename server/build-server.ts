@@ -1,45 +1,104 @@
-import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
+import type { ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+import { checkCourse } from './course/check-course';
+import { CourseFaults, type Fault } from './course/course-fault';
 import { courseFiles } from './course/course-files';
-import { prepareCourse } from './course/prepare-course';
-import { registerApiRoutes } from './http/api-routes';
+import { DEFAULT_COURSE_LIMITS, type CourseLimits } from './course/course-limits';
+import { servedFiles } from './files/served-files';
+import { prepareAnswerResources, registerApiRoutes } from './http/api-routes';
+import { clientErrorHandler } from './http/client-errors';
+import { CompressedFiles } from './http/compressed-files';
+import { httpServerOptions, type ConnectionLimits } from './http/connection-limits';
 import { registerCrossOrigin } from './http/cross-origin';
 import { sendError, sendThrownError } from './http/error-replies';
+import { EVERY_ANSWER } from './http/every-answer';
 import { registerMediaRoutes } from './http/media-routes';
 import { registerMethodGuard } from './http/method-guard';
 import { registerWebRoutes } from './http/web-routes';
+import {
+  DEFAULT_HEADERS_TIMEOUT_MS,
+  DEFAULT_KEEP_ALIVE_TIMEOUT_MS,
+  DEFAULT_MAX_CONNECTIONS,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  DEFAULT_WEB_CONTENT_ROOT,
+} from './settings';
 
 export interface ServerOptions {
   /** Folder with course/ and media/. */
   contentDir: string;
   /** The exported web app; served at "/" while it exists. */
   webDir: string;
+  course?: CourseLimits;
+  connections?: Partial<ConnectionLimits>;
+  /** The content root the web app was built with; its page may load from there. */
+  webContentRoot?: string;
 }
 
-/**
- * The content server, ready to listen. Every answer is built and checked first: a course the
- * app could not read throws `CourseFaults` and no server is made.
- */
-export async function buildServer({ contentDir, webDir }: ServerOptions): Promise<FastifyInstance> {
-  const { texts } = await prepareCourse(contentDir);
-  const { mediaDir } = courseFiles(contentDir);
+export interface BuiltServer {
+  app: FastifyInstance;
+  /** What the course check found that does not stop the course being served. */
+  warnings: Fault[];
+}
 
+const DEFAULT_CONNECTIONS: ConnectionLimits = {
+  headersTimeoutMs: DEFAULT_HEADERS_TIMEOUT_MS,
+  requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
+  keepAliveTimeoutMs: DEFAULT_KEEP_ALIVE_TIMEOUT_MS,
+  maxConnections: DEFAULT_MAX_CONNECTIONS,
+};
+
+/**
+ * The content server, ready to listen. The course passes the same gate as `content:check`
+ * first: a course with any fault throws `CourseFaults` and no server is made. Every answer and
+ * every file of the web app is compressed once, before the first request.
+ */
+export async function buildServer(options: ServerOptions): Promise<BuiltServer> {
+  const { contentDir, webDir } = options;
+  const check = await checkCourse(contentDir, options.course ?? DEFAULT_COURSE_LIMITS);
+  if (!check.ok) throw new CourseFaults(check.faults, check.warnings);
+  const answers = await prepareAnswerResources(check.course.texts);
+  const compressed = new CompressedFiles();
+  await Promise.all((await servedFiles(webDir)).map(({ file }) => compressed.make(file)));
+
+  const limits = { ...DEFAULT_CONNECTIONS, ...options.connections };
+  const http = httpServerOptions(limits);
+  // The answer each connection is writing, so a late parser error never cuts into it.
+  const responses = new WeakMap<Socket, ServerResponse>();
   const app = Fastify({
     logger: false,
     routerOptions: { maxParamLength: 1000 },
+    exposeHeadRoutes: false,
+    http,
+    requestTimeout: http.requestTimeout,
+    keepAliveTimeout: http.keepAliveTimeout,
+    // Requests that arrive on open connections while stopping are answered, then closed.
+    return503OnClosing: false,
+    clientErrorHandler: clientErrorHandler((socket) => responses.get(socket)),
     // A path that does not decode is the client's fault, answered like any other failure.
     frameworkErrors: (_error, _request, reply) => sendError(reply, 400),
+  });
+  app.server.maxConnections = limits.maxConnections;
+  app.addHook('onRequest', async (request, reply) => {
+    responses.set(request.raw.socket, reply.raw);
+    reply.headers(EVERY_ANSWER);
+    if (!app.server.listening) reply.header('connection', 'close');
+  });
+  // While stopping, a connection whose answer is done has nothing left to wait for.
+  app.addHook('onResponse', async () => {
+    if (!app.server.listening) setImmediate(() => app.server.closeIdleConnections());
   });
   app.setErrorHandler((error, _request, reply) => sendThrownError(reply, error));
   app.setNotFoundHandler((_request, reply) => sendError(reply, 404));
 
   registerMethodGuard(app);
   await registerCrossOrigin(app);
-  // Lesson answers run from half a kilobyte up; below that compressing gains less than it costs.
-  await app.register(compress, { encodings: ['br', 'gzip'], threshold: 512 });
-
-  registerApiRoutes(app, texts);
-  registerMediaRoutes(app, mediaDir);
-  registerWebRoutes(app, webDir);
-  return app;
+  registerApiRoutes(app, answers);
+  registerMediaRoutes(app, courseFiles(contentDir).mediaDir);
+  registerWebRoutes(app, {
+    dir: webDir,
+    compressed,
+    policy: { contentRoot: options.webContentRoot ?? DEFAULT_WEB_CONTENT_ROOT },
+  });
+  return { app, warnings: check.warnings };
 }

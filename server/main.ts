@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { buildServer } from './build-server';
-import { CourseFaults } from './course/course-fault';
+import { CourseFaults, formatFault, formatWarning } from './course/course-fault';
+import { closeWithin } from './http/shutdown';
 import { serverAddresses } from './server-addresses';
 import { describeSettings, readSettings } from './settings';
 
@@ -10,24 +11,43 @@ async function main(): Promise<void> {
   for (const line of describeSettings(settings, existsSync(settings.webDir.value))) {
     console.log(line);
   }
-  const app = await buildServer({
+  const { app, warnings } = await buildServer({
     contentDir: settings.contentDir.value,
     webDir: settings.webDir.value,
+    course: { fileBytes: settings.maxCourseFileBytes.value },
+    connections: {
+      headersTimeoutMs: settings.headersTimeoutMs.value,
+      requestTimeoutMs: settings.requestTimeoutMs.value,
+      keepAliveTimeoutMs: settings.keepAliveTimeoutMs.value,
+      maxConnections: settings.maxConnections.value,
+    },
+    webContentRoot: settings.webContentRoot.value,
   });
+  for (const warning of warnings) console.warn(formatWarning(warning));
+  // Before the address is printed, so that whoever reads it may stop the server at once.
+  const deadline = settings.shutdownTimeoutMs.value;
+  const stop = () => {
+    const closing = closeWithin(app, deadline);
+    console.log(`Stopping: finishing the answers in flight, for at most ${deadline} ms`);
+    void closing.then((cut) => {
+      console.log(cut ? 'Stopped; unfinished requests were cut off at the deadline' : 'Stopped');
+      process.exit(0);
+    });
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
   await app.listen({ port: settings.port.value, host: settings.host.value });
   const { port } = app.server.address() as AddressInfo;
   for (const address of serverAddresses(settings.host.value, port)) {
     console.log(`Lexiverde content server at ${address}`);
   }
-  const stop = () => void app.close().then(() => process.exit(0));
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {
   if (error instanceof CourseFaults) {
     console.error('The course cannot be served:');
-    console.error(error.message);
+    for (const fault of error.faults) console.error(formatFault(fault));
+    for (const warning of error.warnings) console.error(formatWarning(warning));
   } else {
     console.error(error instanceof Error ? error.message : error);
   }

@@ -1,6 +1,6 @@
 import path from 'node:path';
-
 import { DEMO_CONTENT_PORT } from '../src/constant/demo-server';
+import { DEFAULT_COURSE_FILE_LIMIT } from './course/course-limits';
 
 /** The folder of the repository, whatever the working folder. */
 export const REPO_ROOT = path.resolve(__dirname, '..');
@@ -16,11 +16,30 @@ export interface ServerSettings {
   host: Setting<string>;
   contentDir: Setting<string>;
   webDir: Setting<string>;
+  /** The content root the web app was built with (its EXPO_PUBLIC_URL_API). */
+  webContentRoot: Setting<string>;
+  maxCourseFileBytes: Setting<number>;
+  headersTimeoutMs: Setting<number>;
+  requestTimeoutMs: Setting<number>;
+  keepAliveTimeoutMs: Setting<number>;
+  maxConnections: Setting<number>;
+  shutdownTimeoutMs: Setting<number>;
 }
 
 /** The app's default content server root is http://localhost on this port. */
 export const DEFAULT_PORT = DEMO_CONTENT_PORT;
 export const DEFAULT_HOST = '127.0.0.1';
+/** What the app uses when its build names no content root. */
+export const DEFAULT_WEB_CONTENT_ROOT = `http://localhost:${DEMO_CONTENT_PORT}`;
+
+/** Slow clients: a browser sends its headers at once and a GET has no body. */
+export const DEFAULT_HEADERS_TIMEOUT_MS = 5_000;
+export const DEFAULT_REQUEST_TIMEOUT_MS = 10_000;
+/** As Node's own default; long enough for the app's next request on the same connection. */
+export const DEFAULT_KEEP_ALIVE_TIMEOUT_MS = 5_000;
+/** Below the usual limit of 1024 open files, with room for the files being sent. */
+export const DEFAULT_MAX_CONNECTIONS = 900;
+export const DEFAULT_SHUTDOWN_TIMEOUT_MS = 5_000;
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
@@ -30,21 +49,53 @@ function setting<T>(raw: string | undefined, fallback: T, read: (raw: string) =>
     : { value: read(raw), isDefault: false };
 }
 
-function readPort(raw: string): number {
-  const port = /^\d+$/.test(raw) ? Number(raw) : NaN;
-  if (!(port >= 0 && port <= 65535))
-    throw new RangeError(`PORT: expected 0 to 65535, got "${raw}"`);
-  return port;
+function wholeNumber(name: string, min: number, max: number): (raw: string) => number {
+  return (raw) => {
+    const value = /^\d+$/.test(raw) ? Number(raw) : NaN;
+    if (!(value >= min && value <= max)) {
+      throw new RangeError(`${name}: expected ${min} to ${max}, got "${raw}"`);
+    }
+    return value;
+  };
 }
 
-/** The settings from the environment (PORT, HOST, CONTENT_DIR, WEB_DIR), with defaults. */
+const readPort = wholeNumber('PORT', 0, 65535);
+const HOUR_MS = 3_600_000;
+
+function readContentRoot(raw: string): string {
+  if (raw === 'origin') return raw;
+  try {
+    return new URL(raw).origin;
+  } catch {
+    throw new RangeError(`EXPO_PUBLIC_URL_API: expected "origin" or an address, got "${raw}"`);
+  }
+}
+
+/** The settings from the environment, with defaults. */
 export function readSettings(env: Environment, cwd: string = process.cwd()): ServerSettings {
   const folder = (raw: string) => path.resolve(cwd, raw);
+  const duration = (name: string, fallback: number) =>
+    setting(env[name], fallback, wholeNumber(name, 1, HOUR_MS));
   return {
     port: setting(env.PORT, DEFAULT_PORT, readPort),
     host: setting(env.HOST, DEFAULT_HOST, (raw) => raw),
     contentDir: setting(env.CONTENT_DIR, path.join(REPO_ROOT, 'content'), folder),
     webDir: setting(env.WEB_DIR, path.join(REPO_ROOT, 'dist'), folder),
+    webContentRoot: setting(env.EXPO_PUBLIC_URL_API, DEFAULT_WEB_CONTENT_ROOT, readContentRoot),
+    maxCourseFileBytes: setting(
+      env.MAX_COURSE_FILE_BYTES,
+      DEFAULT_COURSE_FILE_LIMIT,
+      wholeNumber('MAX_COURSE_FILE_BYTES', 1, 2 ** 31 - 1),
+    ),
+    headersTimeoutMs: duration('HEADERS_TIMEOUT_MS', DEFAULT_HEADERS_TIMEOUT_MS),
+    requestTimeoutMs: duration('REQUEST_TIMEOUT_MS', DEFAULT_REQUEST_TIMEOUT_MS),
+    keepAliveTimeoutMs: duration('KEEP_ALIVE_TIMEOUT_MS', DEFAULT_KEEP_ALIVE_TIMEOUT_MS),
+    maxConnections: setting(
+      env.MAX_CONNECTIONS,
+      DEFAULT_MAX_CONNECTIONS,
+      wholeNumber('MAX_CONNECTIONS', 1, 1_000_000),
+    ),
+    shutdownTimeoutMs: duration('SHUTDOWN_TIMEOUT_MS', DEFAULT_SHUTDOWN_TIMEOUT_MS),
   };
 }
 
@@ -52,7 +103,9 @@ const note = (s: Setting<unknown>) => (s.isDefault ? ' (default)' : '');
 
 /** One line per setting, as printed at start. */
 export function describeSettings(settings: ServerSettings, webDirExists: boolean): string[] {
-  const { port, host, contentDir, webDir } = settings;
+  const { port, host, contentDir, webDir, webContentRoot } = settings;
+  const line = (name: string, s: Setting<unknown>, what: string) =>
+    `${name}=${String(s.value)}${note(s)}; ${what}`;
   return [
     `PORT=${port.value}${note(port)}`,
     `HOST=${host.value}${note(host)}; HOST=0.0.0.0 lets phones on the same network connect`,
@@ -62,5 +115,28 @@ export function describeSettings(settings: ServerSettings, webDirExists: boolean
         ? ''
         : '; not there yet, run `npx expo export --platform web` to serve the web app'
     }`,
+    line(
+      'EXPO_PUBLIC_URL_API',
+      webContentRoot,
+      "the web app's content root, which its Content-Security-Policy allows",
+    ),
+    line('MAX_COURSE_FILE_BYTES', settings.maxCourseFileBytes, 'a larger course file is refused'),
+    line(
+      'HEADERS_TIMEOUT_MS',
+      settings.headersTimeoutMs,
+      "a request's headers must arrive within it",
+    ),
+    line('REQUEST_TIMEOUT_MS', settings.requestTimeoutMs, 'a whole request must arrive within it'),
+    line(
+      'KEEP_ALIVE_TIMEOUT_MS',
+      settings.keepAliveTimeoutMs,
+      'an idle connection is closed after it',
+    ),
+    line('MAX_CONNECTIONS', settings.maxConnections, 'connections beyond it are closed at once'),
+    line(
+      'SHUTDOWN_TIMEOUT_MS',
+      settings.shutdownTimeoutMs,
+      'on SIGTERM or SIGINT, answers in flight get this long to finish',
+    ),
   ];
 }

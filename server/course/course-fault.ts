@@ -20,9 +20,18 @@ export function formatFault(fault: Fault): string {
   return `${displayPath(fault.file)}: ${fault.message}`;
 }
 
+/** A warning: the course is served, but the author should look. */
+export function formatWarning(warning: Fault): string {
+  return `${displayPath(warning.file)}: warning: ${warning.message}`;
+}
+
 /** The course cannot be served; every fault found is listed, one per line. */
 export class CourseFaults extends Error {
-  constructor(readonly faults: Fault[]) {
+  constructor(
+    readonly faults: Fault[],
+    /** Found beside the faults; shown with them. */
+    readonly warnings: Fault[] = [],
+  ) {
     super(faults.map(formatFault).join('\n'));
     this.name = 'CourseFaults';
   }

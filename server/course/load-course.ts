@@ -1,16 +1,17 @@
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
+import type { z } from 'zod';
 import { CourseFaults, type Fault } from './course-fault';
 import { courseFiles, levelIdOfFile } from './course-files';
+import { DEFAULT_COURSE_LIMITS, type CourseLimits } from './course-limits';
 import { parseSourceFile } from './parse-source-file';
-import { readLevelSource } from './read-level-source';
-import { readVerbsSource } from './read-verbs-source';
-import { SourceReader } from './source-reader';
+import { sourceFaults } from './source-faults';
+import { levelSchema, verbsSchema } from './source-schema';
 import type { CourseSource, LevelFile } from './source-types';
 
 async function levelFileNames(levelsDir: string, faults: Fault[]): Promise<string[]> {
   try {
-    return (await readdir(levelsDir)).filter((name) => name.endsWith('.json'));
+    return (await readdir(levelsDir)).filter((name) => name.endsWith('.json')).sort();
   } catch {
     faults.push({
       file: levelsDir,
@@ -20,11 +21,30 @@ async function levelFileNames(levelsDir: string, faults: Fault[]): Promise<strin
   }
 }
 
+/** One course file read against its shape; undefined, with its faults recorded, if it fails. */
+async function readSourceFile<S extends z.ZodType>(
+  file: string,
+  schema: S,
+  limits: CourseLimits,
+  faults: Fault[],
+): Promise<z.output<S> | undefined> {
+  const found = faults.length;
+  const json = await parseSourceFile(file, limits.fileBytes, faults);
+  if (json === undefined) return undefined;
+  const result = schema.safeParse(json, { reportInput: true });
+  if (!result.success) faults.push(...sourceFaults(file, schema, result.error));
+  return result.success && faults.length === found ? result.data : undefined;
+}
+
 /**
- * Reads and checks every course file of `contentDir`. Throws `CourseFaults` listing all the
- * faults found, so the author sees them at once rather than one per run.
+ * Reads and checks every course file of `contentDir` against the source format. Throws
+ * `CourseFaults` listing all the faults found, so the author sees them at once rather than
+ * one per run.
  */
-export async function loadCourse(contentDir: string): Promise<CourseSource> {
+export async function loadCourse(
+  contentDir: string,
+  limits: CourseLimits = DEFAULT_COURSE_LIMITS,
+): Promise<CourseSource> {
   const { levelsDir, verbsFile } = courseFiles(contentDir);
   const faults: Fault[] = [];
   const levels: LevelFile[] = [];
@@ -39,9 +59,7 @@ export async function loadCourse(contentDir: string): Promise<CourseSource> {
       });
       continue;
     }
-    const json = await parseSourceFile(file, faults);
-    const content =
-      json === undefined ? undefined : readLevelSource(new SourceReader(file, faults), json);
+    const content = await readSourceFile(file, levelSchema, limits, faults);
     if (content !== undefined) levels.push({ file, id, content });
   }
   if (levels.length === 0 && faults.length === 0) {
@@ -51,11 +69,9 @@ export async function loadCourse(contentDir: string): Promise<CourseSource> {
     });
   }
 
-  const verbsJson = await parseSourceFile(verbsFile, faults);
-  const verbs =
-    verbsJson === undefined ? [] : readVerbsSource(new SourceReader(verbsFile, faults), verbsJson);
+  const verbs = await readSourceFile(verbsFile, verbsSchema, limits, faults);
 
-  if (faults.length > 0) throw new CourseFaults(faults);
+  if (faults.length > 0 || verbs === undefined) throw new CourseFaults(faults);
   levels.sort((a, b) => a.id - b.id);
   return { levels, verbs: { file: verbsFile, content: verbs } };
 }

@@ -1,6 +1,5 @@
 import type { Answer } from './answer-types';
 import { buildAnswers } from './build-answers';
-import { loadCourse } from './load-course';
 import { readBackAnswers } from './read-back-answers';
 import type { CourseSource } from './source-types';
 
@@ -11,9 +10,8 @@ export interface PreparedCourse {
   texts: Map<string, string>;
 }
 
-/** Reads the course, builds every answer and reads each back as the app would. */
-export async function prepareCourse(contentDir: string): Promise<PreparedCourse> {
-  const source = await loadCourse(contentDir);
+/** Builds every answer of a checked course and reads each back as the app would. */
+export function prepareAnswers(source: CourseSource): PreparedCourse {
   const answers = buildAnswers(source);
   return { source, answers, texts: readBackAnswers(answers) };
 }

@@ -1,6 +1,10 @@
+import type { z } from 'zod';
+import type { levelSchema, verbsSchema } from './source-schema';
+
 /**
- * The course as its author writes it (content/course/**): texts and media paths only.
- * Ids, numbers and orders are not written by the author; the answers take them from position.
+ * The course as its author writes it (content/course/**): texts and media paths only, in the
+ * shapes of source-schema.ts. Ids, numbers and orders are not written by the author; the
+ * answers take them from position.
  */
 
 /** A path relative to the content folder, always under "media/". */
@@ -8,102 +12,22 @@ export type MediaPath = string;
 
 export type GroupKind = 'vocabularies' | 'rules' | 'texts' | 'dialogues' | 'exercices';
 
-export interface WordSource {
-  es: string;
-  ar: string;
-  image: MediaPath;
-}
+/** A level file once read; every group name is filled in, the author's or the default. */
+export type LevelSource = z.output<typeof levelSchema>;
 
-export interface VocabularySource {
-  title: string;
-  subtitle: string;
-  audio: MediaPath;
-  words: WordSource[];
-}
+export type VocabularySource = LevelSource['vocabularies'][number];
+export type WordSource = VocabularySource['words'][number];
+export type RuleSource = LevelSource['rules'][number];
+export type TextSource = LevelSource['texts'][number];
+export type TextQuestionSource = TextSource['questions'][number];
+export type DialogueSource = LevelSource['dialogues'][number];
+export type LineSource = DialogueSource['scenes'][number]['lines'][number];
+export type ExerciceSource = LevelSource['exercices'][number];
+export type QuestionSource = ExerciceSource['questions'][number];
+export type OptionSource = QuestionSource['options'][number];
 
-export interface RuleSource {
-  title: string;
-  subtitle: string;
-  name: string;
-  rule: string;
-  document: MediaPath | null;
-  images: MediaPath[];
-}
-
-export interface TextQuestionSource {
-  questionEs: string;
-  questionAr: string;
-  answerEs: string;
-  answerAr: string;
-}
-
-export interface TextSource {
-  title: string;
-  subtitle: string;
-  audio: MediaPath;
-  titleEs: string;
-  titleAr: string;
-  contentEs: string;
-  contentAr: string;
-  questions: TextQuestionSource[];
-}
-
-export interface LineSource {
-  speaker: string;
-  es: string;
-  ar: string;
-}
-
-export interface DialogueSource {
-  title: string;
-  subtitle: string;
-  audio: MediaPath;
-  scenes: { lines: LineSource[] }[];
-}
-
-export interface OptionSource {
-  content: string;
-  correct: boolean;
-}
-
-export interface QuestionSource {
-  title: string;
-  subtitle: string;
-  image: MediaPath | null;
-  options: OptionSource[];
-}
-
-export interface ExerciceSource {
-  title: string;
-  subtitle: string;
-  questions: QuestionSource[];
-}
-
-export interface LevelSource {
-  title: string;
-  name: string;
-  image: MediaPath;
-  /** Tab labels; every group has one, the author's or the default. */
-  groupNames: Record<GroupKind, string>;
-  vocabularies: VocabularySource[];
-  rules: RuleSource[];
-  texts: TextSource[];
-  dialogues: DialogueSource[];
-  exercices: ExerciceSource[];
-}
-
-export interface TempSource {
-  temp: string;
-  /** [pronouns, form] pairs. */
-  forms: [string, string][];
-}
-
-export interface VerbSource {
-  nameEs: string;
-  nameAr: string;
-  paragraph: string;
-  moods: { mood: string; temps: TempSource[] }[];
-}
+export type VerbSource = z.output<typeof verbsSchema>[number];
+export type TempSource = VerbSource['moods'][number]['temps'][number];
 
 /** One source file: where it is and what it holds. */
 export interface SourceFile<T> {

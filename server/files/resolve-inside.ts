@@ -8,6 +8,8 @@ export interface ResolvedFile {
   /** The file, relative to `realRoot`, every link resolved. */
   relative: string;
   size: number;
+  /** Last change, in milliseconds since 1970. */
+  mtimeMs: number;
 }
 
 function isInside(realRoot: string, realFile: string): boolean {
@@ -30,7 +32,12 @@ export async function resolveInside(
     if (!isInside(realRoot, realFile)) return undefined;
     const info = await stat(realFile);
     if (!info.isFile()) return undefined;
-    return { realRoot, relative: path.relative(realRoot, realFile), size: info.size };
+    return {
+      realRoot,
+      relative: path.relative(realRoot, realFile),
+      size: info.size,
+      mtimeMs: info.mtimeMs,
+    };
   } catch {
     return undefined;
   }

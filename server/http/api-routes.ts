@@ -1,23 +1,38 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { API_PREFIX } from '../../src/models/api-paths';
+import { compressedVariants } from './compress';
 import { sendError } from './error-replies';
+import { READ_METHODS } from './read-methods';
+import type { Resource } from './representation';
 import { rawPathOf } from './request-path';
+import { sendResource } from './send-resource';
 
-const opaque = (tag: string) => tag.trim().replace(/^W\//, '');
+const JSON_TYPE = 'application/json; charset=utf-8';
+// The course may change between runs: let clients keep a copy but ask again every time.
+const ASK_EVERY_TIME = 'no-cache';
 
-/** True when an If-None-Match header names `etag` (or is "*"), compared weakly. */
-function matchesEtag(header: string | undefined, etag: string): boolean {
-  if (header === undefined) return false;
-  return header
-    .split(',')
-    .map(opaque)
-    .some((tag) => tag === '*' || tag === opaque(etag));
+async function answerResource(text: string): Promise<Resource> {
+  const plain = Buffer.from(text);
+  const etag = `"${createHash('sha256').update(plain).digest('base64url').slice(0, 27)}"`;
+  return {
+    type: JSON_TYPE,
+    cacheControl: ASK_EVERY_TIME,
+    variants: [
+      { coding: 'identity', etag, body: { kind: 'buffer', buffer: plain } },
+      ...(await compressedVariants(plain, etag)),
+    ],
+  };
 }
 
-interface ReadyAnswer {
-  text: string;
-  etag: string;
+/** Every answer as it is sent, compressed both ways once, before the server listens. */
+export async function prepareAnswerResources(
+  answers: ReadonlyMap<string, string>,
+): Promise<Map<string, Resource>> {
+  const entries = await Promise.all(
+    [...answers].map(async ([path, text]) => [path, await answerResource(text)] as const),
+  );
+  return new Map(entries);
 }
 
 /**
@@ -26,21 +41,15 @@ interface ReadyAnswer {
  */
 export function registerApiRoutes(
   app: FastifyInstance,
-  answers: ReadonlyMap<string, string>,
+  answers: ReadonlyMap<string, Resource>,
 ): void {
-  const ready = new Map<string, ReadyAnswer>();
-  for (const [path, text] of answers) {
-    const hash = createHash('sha256').update(text).digest('base64url').slice(0, 27);
-    // Weak: the same tag stands for the plain and the compressed body.
-    ready.set(path, { text, etag: `W/"${hash}"` });
-  }
-
-  app.get(`${API_PREFIX}*`, (request, reply) => {
-    const answer = ready.get(rawPathOf(request.url));
-    if (answer === undefined) return sendError(reply, 404);
-    // The course may change between runs: let clients keep a copy but ask again every time.
-    reply.header('cache-control', 'no-cache').header('etag', answer.etag);
-    if (matchesEtag(request.headers['if-none-match'], answer.etag)) return reply.code(304).send();
-    return reply.type('application/json; charset=utf-8').send(answer.text);
+  app.route({
+    method: READ_METHODS,
+    url: `${API_PREFIX}*`,
+    handler: (request, reply) => {
+      const answer = answers.get(rawPathOf(request.url));
+      if (answer === undefined) return sendError(reply, 404);
+      return sendResource(request, reply, answer);
+    },
   });
 }

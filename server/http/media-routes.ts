@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { resolveInside } from '../files/resolve-inside';
 import { sendError } from './error-replies';
+import { READ_METHODS } from './read-methods';
+import { fileResource } from './file-resource';
 import { rawPathOf, segmentsBelow } from './request-path';
-import { sendResolvedFile } from './send-file';
+import { sendResource } from './send-resource';
 
 const MEDIA_ROUTE = '/media/';
 
@@ -11,10 +13,14 @@ const MEDIA_CACHING = 'public, max-age=3600';
 
 /** The course's media, by the relative paths its records carry ("media/..."). */
 export function registerMediaRoutes(app: FastifyInstance, mediaDir: string): void {
-  app.get(`${MEDIA_ROUTE}*`, async (request, reply) => {
-    const segments = segmentsBelow(rawPathOf(request.url), MEDIA_ROUTE);
-    const file = segments === undefined ? undefined : await resolveInside(mediaDir, segments);
-    if (file === undefined) return sendError(reply, 404);
-    return sendResolvedFile(request, reply, file, MEDIA_CACHING);
+  app.route({
+    method: READ_METHODS,
+    url: `${MEDIA_ROUTE}*`,
+    handler: async (request, reply) => {
+      const segments = segmentsBelow(rawPathOf(request.url), MEDIA_ROUTE);
+      const file = segments === undefined ? undefined : await resolveInside(mediaDir, segments);
+      if (file === undefined) return sendError(reply, 404);
+      return sendResource(request, reply, fileResource(file, MEDIA_CACHING));
+    },
   });
 }

@@ -42,6 +42,53 @@ describe('HTTP behaviour of the API', () => {
     expect(response.body.length).toBe(0);
   });
 
+  it.each([
+    ['gzip', gunzipSync],
+    ['br', brotliDecompressSync],
+  ])('answers HEAD with %s accepted with the very headers of that GET', async (coding, decode) => {
+    const headers = { 'accept-encoding': coding };
+    const get = await rawRequest(server.port, LARGE, { headers });
+    const head = await rawRequest(server.port, LARGE, { method: 'HEAD', headers });
+    expect(head.body.length).toBe(0);
+    expect(decode(get.body)).toEqual(plain);
+    for (const name of ['content-encoding', 'content-length', 'content-type', 'etag', 'vary']) {
+      expect([name, head.headers[name]]).toEqual([name, get.headers[name]]);
+    }
+    expect(head.headers['content-length']).toBe(String(get.body.length));
+  });
+
+  it('tags each coding of an answer apart, so a copy is only matched in its own coding', async () => {
+    const tagOf = async (coding: string) =>
+      String(
+        (await rawRequest(server.port, LARGE, { headers: { 'accept-encoding': coding } })).headers
+          .etag,
+      );
+    const tags = [await tagOf('identity'), await tagOf('gzip'), await tagOf('br')];
+    expect(new Set(tags).size).toBe(3);
+    const ask = (coding: string, tag: string) =>
+      rawRequest(server.port, LARGE, {
+        headers: { 'accept-encoding': coding, 'if-none-match': tag },
+      }).then((response) => response.status);
+    expect([
+      await ask('gzip', tags[1]),
+      await ask('br', tags[1]),
+      await ask('br', tags[2]),
+    ]).toEqual([304, 200, 304]);
+  });
+
+  it.each([
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=0.5, br;q=0.9', 'br'],
+    ['*', 'br'],
+    ['deflate', undefined],
+    ['identity;q=0', undefined],
+  ])('reads Accept-Encoding %s as asking for %s', async (accepted, coding) => {
+    const response = await rawRequest(server.port, LARGE, {
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(response.headers['content-encoding']).toBe(coding);
+  });
+
   it('answers 304 when the client holds the current answer', async () => {
     const { headers } = await rawRequest(server.port, LARGE);
     expect(headers['cache-control']).toBe('no-cache');

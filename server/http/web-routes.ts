@@ -1,8 +1,13 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { resolveInside } from '../files/resolve-inside';
+import { readFile } from 'node:fs/promises';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { resolveInside, type ResolvedFile } from '../files/resolve-inside';
+import type { CompressedFiles } from './compressed-files';
 import { sendError } from './error-replies';
+import { READ_METHODS } from './read-methods';
+import { absolutePath, fileResource, fileTag } from './file-resource';
+import { pagePolicy, type PagePolicyOptions } from './page-policy';
 import { rawPathOf, segmentsBelow } from './request-path';
-import { sendResolvedFile } from './send-file';
+import { sendResource } from './send-resource';
 
 // Bundle files under /_expo/ carry a hash of their content in their name.
 const HASHED_PREFIX = '/_expo/';
@@ -14,8 +19,37 @@ const SERVER_PATHS = /^\/(api|media)(\/|$)/;
 
 const INDEX = ['index.html'];
 
+export interface WebAppOptions {
+  /** The exported web app; looked up on every request. */
+  dir: string;
+  compressed: CompressedFiles;
+  policy: PagePolicyOptions;
+}
+
 function wantsPage(request: FastifyRequest): boolean {
   return (request.headers.accept ?? '').includes('text/html');
+}
+
+/** The page's own headers, made once per version of index.html (its policy hashes its inline blocks). */
+class PageHeaders {
+  private made: { tag: string; headers: Record<string, string> } | undefined;
+
+  constructor(private readonly policy: PagePolicyOptions) {}
+
+  async of(page: ResolvedFile): Promise<Record<string, string>> {
+    const tag = fileTag(page);
+    if (this.made?.tag !== tag) {
+      const html = await readFile(absolutePath(page), 'utf8');
+      this.made = {
+        tag,
+        headers: {
+          'content-security-policy': pagePolicy(html, this.policy),
+          'referrer-policy': 'no-referrer',
+        },
+      };
+    }
+    return this.made.headers;
+  }
 }
 
 /**
@@ -23,26 +57,38 @@ function wantsPage(request: FastifyRequest): boolean {
  * reload of a deep link opens the app there; other missing files are not found. The folder
  * is looked up on every request, so an export made after the start is served too.
  */
-export function registerWebRoutes(app: FastifyInstance, webDir: string): void {
-  app.get('/*', async (request, reply) => {
-    const rawPath = rawPathOf(request.url);
-    if (SERVER_PATHS.test(rawPath)) return sendError(reply, 404);
-    const segments = segmentsBelow(rawPath, '/');
-    const file =
-      segments !== undefined && segments.length > 0
-        ? await resolveInside(webDir, segments)
-        : undefined;
-    if (file !== undefined) {
-      return sendResolvedFile(
-        request,
-        reply,
-        file,
-        rawPath.startsWith(HASHED_PREFIX) ? FOREVER : ALWAYS_ASK,
-      );
-    }
-    const index =
-      wantsPage(request) || rawPath === '/' ? await resolveInside(webDir, INDEX) : undefined;
-    if (index === undefined) return sendError(reply, 404);
-    return sendResolvedFile(request, reply, index, ALWAYS_ASK);
+export function registerWebRoutes(app: FastifyInstance, web: WebAppOptions): void {
+  const pageHeaders = new PageHeaders(web.policy);
+
+  const send = async (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    file: ResolvedFile,
+    cacheControl: string,
+  ) => {
+    const headers = file.relative === INDEX[0] ? await pageHeaders.of(file) : undefined;
+    const resource = fileResource(file, cacheControl, web.compressed.variantsOf(file), headers);
+    return sendResource(request, reply, resource);
+  };
+
+  app.route({
+    method: READ_METHODS,
+    url: '/*',
+    handler: async (request, reply) => {
+      const rawPath = rawPathOf(request.url);
+      if (SERVER_PATHS.test(rawPath)) return sendError(reply, 404);
+      const segments = segmentsBelow(rawPath, '/');
+      const file =
+        segments !== undefined && segments.length > 0
+          ? await resolveInside(web.dir, segments)
+          : undefined;
+      if (file !== undefined) {
+        return send(request, reply, file, rawPath.startsWith(HASHED_PREFIX) ? FOREVER : ALWAYS_ASK);
+      }
+      const index =
+        wantsPage(request) || rawPath === '/' ? await resolveInside(web.dir, INDEX) : undefined;
+      if (index === undefined) return sendError(reply, 404);
+      return send(request, reply, index, ALWAYS_ASK);
+    },
   });
 }

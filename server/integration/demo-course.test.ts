@@ -7,10 +7,11 @@ import { ApiService } from '../../src/services/api-service';
 import { HttpService } from '../../src/services/http-service';
 import type { Answer, ListKind, RecordKind } from '../course/answer-types';
 import { mediaReferences } from '../course/media-references';
-import { prepareCourse, type PreparedCourse } from '../course/prepare-course';
+import type { PreparedCourse } from '../course/prepare-course';
 import { RECORD_READERS } from '../course/record-readers';
 import { NGINX_BINARY, startNginx, type RunningNginx } from '../nginx/start-nginx';
 import { REPO_ROOT } from '../settings';
+import { checkedCourse } from '../testing/checked-course';
 import { tempFolder, type TempFolder } from '../testing/temp-content';
 import { startTestServer, type RunningServer } from '../testing/test-server';
 import { exportCourse } from '../tools/export-course';
@@ -79,7 +80,7 @@ describe('the demo course through the app ApiService', () => {
     if (!locator.isRegistered(HttpService)) {
       locator.registerLazySingleton(HttpService, () => new HttpService());
     }
-    course = await prepareCourse(DEMO_CONTENT);
+    course = await checkedCourse(DEMO_CONTENT);
     server = await startTestServer(DEMO_CONTENT);
     exported = await tempFolder('demo-export');
     await exportCourse(DEMO_CONTENT, exported.dir);

@@ -1,10 +1,12 @@
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { buildServer } from '../build-server';
+import { buildServer, type ServerOptions } from '../build-server';
 
 export interface RunningServer {
   url: string;
   port: number;
+  /** Connections the server holds open right now. */
+  connections(): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -12,9 +14,18 @@ export interface RunningServer {
 export async function startTestServer(
   contentDir: string,
   webDir: string = path.join(contentDir, 'no-web-app'),
+  options: Partial<ServerOptions> = {},
 ): Promise<RunningServer> {
-  const app = await buildServer({ contentDir, webDir });
+  const { app } = await buildServer({ contentDir, webDir, ...options });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}`, port, close: () => app.close() };
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    connections: () =>
+      new Promise((resolve, reject) =>
+        app.server.getConnections((error, count) => (error ? reject(error) : resolve(count))),
+      ),
+    close: () => app.close(),
+  };
 }

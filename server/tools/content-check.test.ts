@@ -8,7 +8,7 @@ import {
   type TempFolder,
   FIXTURE_CONTENT,
 } from '../testing/temp-content';
-import { checkCourse } from './check-course';
+import { checkCourse } from '../course/check-course';
 
 const LEVEL_1 = 'course/levels/level-1.json';
 const LEVEL_2 = 'course/levels/level-2.json';
@@ -60,7 +60,7 @@ describe('content check', () => {
       LEVEL_1,
       ['image'],
       '../secret.png',
-      'image: expected a media path such as "media/audio/lesson-1.mp3", got the string "../secret.png"',
+      'image: expected a media path such as "media/words/casa.png", got the string "../secret.png"',
     ],
     [
       'a media path that climbs out of media/',
@@ -109,7 +109,7 @@ describe('content check', () => {
       LEVEL_2,
       ['groupNames', 'verbs'],
       'الأفعال',
-      'groupNames.verbs: not a group',
+      'groupNames.verbs: unknown key; the keys here are vocabularies, rules, texts, dialogues, exercices',
     ],
     [
       'a tense without persons',

@@ -11,9 +11,11 @@ async function main(): Promise<void> {
     process.exitCode = 2;
     return;
   }
-  const contentDir = readSettings(process.env).contentDir.value;
+  const settings = readSettings(process.env);
   const outDir = path.resolve(target);
-  const { answers, mediaFiles } = await exportCourse(contentDir, outDir);
+  const { answers, mediaFiles } = await exportCourse(settings.contentDir.value, outDir, {
+    fileBytes: settings.maxCourseFileBytes.value,
+  });
   console.log(`Exported ${answers} answers and ${mediaFiles} media files to ${outDir}`);
 }
 

@@ -1,6 +1,6 @@
 import { mkdir, readFile, symlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { prepareCourse } from '../course/prepare-course';
+import { checkedCourse } from '../testing/checked-course';
 import { listFiles } from '../testing/list-files';
 import { editJsonAt, tempContentCopy, tempFolder, type TempFolder } from '../testing/temp-content';
 import { exportCourse } from './export-course';
@@ -28,7 +28,7 @@ describe('content export', () => {
   it('writes every answer under its exact path and copies the served media', async () => {
     const target = path.join(out.dir, 'site');
     await exportCourse(content.dir, target);
-    const { texts } = await prepareCourse(content.dir);
+    const { texts } = await checkedCourse(content.dir);
 
     for (const [apiPath, text] of texts) {
       expect(await readFile(path.join(target, apiPath), 'utf8')).toBe(text);

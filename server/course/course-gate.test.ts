@@ -1,0 +1,115 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import {
+  BROKEN_COURSES,
+  LEVEL_1,
+  rewriteBytes,
+  setJson,
+  type Edit,
+} from '../testing/broken-courses';
+import { editJsonAt, tempContentCopy } from '../testing/temp-content';
+import { checkCourse } from './check-course';
+import type { CourseLimits } from './course-limits';
+
+interface Verdict {
+  faults: string[];
+  warnings: string[];
+}
+
+/** What the gate says of a copy of the fixture course after `edit`, files named from the copy. */
+async function verdictAfter(edit: Edit, limits?: CourseLimits): Promise<Verdict> {
+  const copy = await tempContentCopy();
+  try {
+    await edit(copy.dir);
+    const result = await checkCourse(copy.dir, limits);
+    const line = ({ file, message }: { file: string; message: string }) =>
+      `${path.relative(copy.dir, file)}: ${message}`;
+    return {
+      faults: result.ok ? [] : result.faults.map(line),
+      warnings: result.warnings.map(line),
+    };
+  } finally {
+    await copy.remove();
+  }
+}
+
+describe('the course gate refuses what would be served wrong', () => {
+  it('passes the fixture course, with a warning for each group it leaves empty', async () => {
+    expect(await verdictAfter(async () => undefined)).toEqual({
+      faults: [],
+      warnings: [
+        'course/levels/level-2.json: texts: the group has no lessons; its tab opens empty',
+        'course/levels/level-2.json: dialogues: the group has no lessons; its tab opens empty',
+      ],
+    });
+  });
+
+  describe.each(BROKEN_COURSES)('$name', ({ edit, faults }) => {
+    it('is refused with its file, field and problem', async () => {
+      expect((await verdictAfter(edit)).faults).toEqual(faults);
+    });
+  });
+
+  it('refuses a course file above the size limit before reading it', async () => {
+    const verdict = await verdictAfter(
+      (dir) => writeFile(path.join(dir, 'course/levels/level-3.json'), ' '.repeat(10_001)),
+      { fileBytes: 10_000 },
+    );
+    expect(verdict.faults).toEqual([
+      'course/levels/level-3.json: 10,001 bytes; a course file may hold at most 10,000 (MAX_COURSE_FILE_BYTES)',
+    ]);
+  });
+
+  it.each<[string, Edit]>([
+    ['a UTF-8 byte order mark', rewriteBytes(LEVEL_1, (text) => Buffer.from('\uFEFF' + text))],
+    [
+      'a U+FFFD the author wrote',
+      setJson(LEVEL_1, ['vocabularies', 0, 'words', 0, 'ar'], '\uFFFD'),
+    ],
+    [
+      'a question without a picture key',
+      setJson(LEVEL_1, ['exercices', 0, 'questions', 0, 'image'], undefined),
+    ],
+    ['a level without groupNames', setJson(LEVEL_1, ['groupNames'], undefined)],
+  ])('accepts %s', async (_case, edit) => {
+    expect((await verdictAfter(edit)).faults).toEqual([]);
+  });
+
+  describe.each<[string, Edit, string]>([
+    [
+      'two lessons of one group with the same title and subtitle',
+      async (dir) => {
+        const file = path.join(dir, LEVEL_1);
+        const level = JSON.parse(await readFile(file, 'utf8')) as { vocabularies: unknown[] };
+        await editJsonAt(file, ['vocabularies', 1], level.vocabularies[0]);
+      },
+      'course/levels/level-1.json: vocabularies[1].title: the same title and subtitle as vocabularies[0]',
+    ],
+    [
+      'a vocabulary without words',
+      setJson(LEVEL_1, ['vocabularies', 0, 'words'], []),
+      'course/levels/level-1.json: vocabularies[0]: the lesson has no words',
+    ],
+    [
+      'a rule without pictures',
+      setJson(LEVEL_1, ['rules', 0, 'images'], []),
+      'course/levels/level-1.json: rules[0]: the lesson has no pictures',
+    ],
+    [
+      'a dialogue scene without lines',
+      setJson(LEVEL_1, ['dialogues', 0, 'scenes', 0, 'lines'], []),
+      'course/levels/level-1.json: dialogues[0].scenes[0]: the scene has no lines',
+    ],
+    [
+      'an exercise without questions',
+      setJson(LEVEL_1, ['exercices', 0, 'questions'], []),
+      'course/levels/level-1.json: exercices[0]: the lesson has no questions',
+    ],
+  ])('%s', (_case, edit, warning) => {
+    it('is served, with a warning', async () => {
+      const verdict = await verdictAfter(edit);
+      expect(verdict.faults).toEqual([]);
+      expect(verdict.warnings).toContain(warning);
+    });
+  });
+});

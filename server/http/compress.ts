@@ -1,0 +1,42 @@
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+import type { Variant } from './representation';
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+// Pictures, audio, PDF and woff fonts are compressed already; squeezing them again only costs.
+const COMPRESSIBLE =
+  /^(text\/|application\/(json|javascript|wasm)|image\/svg\+xml|font\/(ttf|otf))/;
+
+export const isCompressible = (type: string): boolean => COMPRESSIBLE.test(type);
+
+/** `"abc"` with a suffix inside the quotes: a distinct strong tag per coding. */
+export const codedTag = (etag: string, coding: string): string => `${etag.slice(0, -1)}-${coding}"`;
+
+/**
+ * The brotli (quality 11) and gzip (level 9) variants of a body, made once, on zlib's worker
+ * threads; a variant that would not be smaller than the plain bytes is left out.
+ */
+export async function compressedVariants(plain: Buffer, etag: string): Promise<Variant[]> {
+  const [br, gz] = await Promise.all([
+    brotli(plain, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: plain.length,
+      },
+    }),
+    gzipped(plain, { level: constants.Z_BEST_COMPRESSION }),
+  ]);
+  const coded: [Variant['coding'], Buffer][] = [
+    ['br', br],
+    ['gzip', gz],
+  ];
+  return coded
+    .filter(([, buffer]) => buffer.length < plain.length)
+    .map(([coding, buffer]) => ({
+      coding,
+      etag: codedTag(etag, coding),
+      body: { kind: 'buffer', buffer },
+    }));
+}
