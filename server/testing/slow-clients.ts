@@ -23,7 +23,7 @@ const statusLinesOf = (received: string) => received.match(/HTTP\/1\.1 \d{3}[^\r
 function slowConnection(port: number, kind: SlowKind, tickMs: number): Promise<SlowEnding> {
   return new Promise((resolve) => {
     let received = '';
-    let ticker: NodeJS.Timeout | undefined;
+    let ticker: ReturnType<typeof setInterval> | undefined;
     const socket: Socket = connect(port, '127.0.0.1', () => {
       socket.write(OPENINGS[kind]);
       ticker = setInterval(() => socket.write('x'), tickMs);
