@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { LevelDetails } from '../src/models/levels';
 import { Rule } from '../src/models/rule';
-import { homeStrings } from '../src/views/home/home-strings';
-import { apiRecord, expect, gotoHome, openApp, test as appTest } from './fixtures';
+import { texts } from '../src/constant/texts';
+import { apiRecord, expect, gotoHome, homeTitle, openApp, test as appTest } from './fixtures';
 
 /**
  * Every screen under the page's Content-Security-Policy: each test fails on any violation the
@@ -61,7 +61,7 @@ test.describe('under the Content-Security-Policy', () => {
   test('the page is served with it, and the splash and home screen load', async ({ page }) => {
     const response = await page.goto('/');
     expect(await response!.headerValue('content-security-policy')).toContain("default-src 'self'");
-    await expect(page.getByText('المستويات')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(homeTitle)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('level-card').first()).toBeVisible();
     await expectPicturesLoaded(page);
     // Fonts are loaded from the app's own files.
@@ -78,10 +78,10 @@ test.describe('under the Content-Security-Policy', () => {
 
   test('the home footer dialogs open', async ({ page }) => {
     await openApp(page);
-    await page.getByRole('button', { name: homeStrings.rate }).click();
+    await page.getByRole('button', { name: texts.home.labels.rate }).click();
     await expect(page.getByTestId('rating-dialog')).toBeVisible();
     await page.mouse.click(8, 8);
-    await page.getByRole('button', { name: homeStrings.about }).click();
+    await page.getByRole('button', { name: texts.home.labels.about }).click();
     await expect(page.getByTestId('about-box')).toBeVisible();
   });
 
@@ -95,12 +95,14 @@ test.describe('under the Content-Security-Policy', () => {
       await expect(page.getByTestId('audio-control-bar')).toBeVisible();
       await page.getByTestId('download-mark').click();
       await expect(page.getByTestId('download-mark-confirmed')).toBeVisible();
-      await page.getByLabel('تشغيل', { exact: true }).click();
-      await expect(page.getByLabel('إيقاف مؤقت', { exact: true })).toBeVisible();
+      await page.getByLabel(texts.lesson.labels.play, { exact: true }).click();
+      await expect(page.getByLabel(texts.lesson.labels.pause, { exact: true })).toBeVisible();
       await expect
         .poll(async () =>
           Number(
-            await page.getByRole('slider', { name: 'موضع التشغيل' }).getAttribute('aria-valuenow'),
+            await page
+              .getByRole('slider', { name: texts.lesson.labels.position })
+              .getAttribute('aria-valuenow'),
           ),
         )
         .toBeGreaterThan(0);
