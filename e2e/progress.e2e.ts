@@ -73,22 +73,34 @@ async function backToLevel(page: Page) {
 /** Plays the lesson's audio and lets it run over its end once, from near the end. */
 async function playAudioToItsEnd(page: Page) {
   await page.getByTestId('audio-play-pause').click();
-  const audio = () =>
+  const playedTime = () =>
     page.evaluate(() => {
       const made = (window as unknown as { lessonAudios: HTMLAudioElement[] }).lessonAudios;
-      const loaded = made.filter((element) => element.getAttribute('src'));
-      const element = loaded[loaded.length - 1];
-      return { playing: !element.paused, time: element.currentTime, duration: element.duration };
+      const element = made.filter((audio) => audio.getAttribute('src')).pop();
+      return element && !element.paused ? element.currentTime : -1;
     });
-  await expect.poll(async () => (await audio()).playing && (await audio()).time > 0).toBe(true);
-  // Only the last second is played: the browser moves the element, not the app's slider.
-  await page.evaluate(() => {
-    const made = (window as unknown as { lessonAudios: HTMLAudioElement[] }).lessonAudios;
-    const element = made.filter((audio) => audio.getAttribute('src')).pop()!;
-    element.currentTime = element.duration - 0.8;
-  });
-  // The lesson loops: the end is the position coming round to the start again.
-  await expect.poll(async () => (await audio()).time, { timeout: 20_000 }).toBeLessThan(0.7);
+  await expect.poll(playedTime).toBeGreaterThan(0);
+  // Only the last moments are played: the browser moves the element, not the app's slider. The
+  // wrap is caught by the element's own events, so no poll can step over it.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const made = (window as unknown as { lessonAudios: HTMLAudioElement[] }).lessonAudios;
+        const element = made.filter((audio) => audio.getAttribute('src')).pop()!;
+        element.currentTime = element.duration - 0.8;
+        let previous = element.currentTime;
+        const onTime = () => {
+          if (element.currentTime < previous) {
+            element.removeEventListener('timeupdate', onTime);
+            resolve();
+          }
+          previous = element.currentTime;
+        };
+        element.addEventListener('timeupdate', onTime);
+      }),
+  );
+  // The lesson loops: past its first seconds again, the player has reported the wrap.
+  await expect.poll(playedTime, { timeout: 20_000 }).toBeGreaterThan(2);
 }
 
 test('progress: an exercise done 4/5 then 5/5 shows 5/5 after a reload, a vocabulary heard to its end shows done, and the level card counts them', async ({
