@@ -15,6 +15,8 @@ import { SplashViewModel } from '../views/splash/splash-view-model';
 import { TextViewModel } from '../views/text/text-view-model';
 import { VerbViewModel } from '../views/verb/verb-view-model';
 import { VocabularyViewModel } from '../views/vocabulary/vocabulary-view-model';
+import { FakeAudioPlayer } from '../views/lesson/testing/fake-audio-player';
+import { overridePlatform } from '../platform/registry';
 import { installRecordingAds } from '../../test/recording-ads';
 import { locator, type ClassKey } from './locator';
 import { setUpLocator } from './set-up-locator';
@@ -38,9 +40,14 @@ const viewModels: ClassKey<BaseModel>[] = [
 beforeEach(() => {
   locator.reset();
   installRecordingAds();
+  // The lesson view models make a player each; this device has none to load.
+  overridePlatform({ audio: { createPlayer: () => new FakeAudioPlayer() } });
   setUpLocator();
 });
-afterEach(() => locator.reset());
+afterEach(() => {
+  locator.reset();
+  jest.restoreAllMocks();
+});
 
 describe('setUpLocator', () => {
   it('registers the four services as lazy singletons, then one factory per view model, in order', () => {
@@ -60,6 +67,7 @@ describe('setUpLocator', () => {
   );
 
   it('keeps the lesson counter and the download marks across lookups', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     locator.get(AdMobService).getIncrement();
     locator.get(DownloadHolder).changeStateWithKey(3, true);
     expect(locator.get(AdMobService).check).toBe(1);
