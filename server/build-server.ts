@@ -8,15 +8,16 @@ import { DEFAULT_COURSE_LIMITS, type CourseLimits } from './course/course-limits
 import { servedFiles } from './files/served-files';
 import { prepareAnswerResources, registerApiRoutes } from './http/api-routes';
 import { clientErrorHandler } from './http/client-errors';
-import { CompressedFiles } from './http/compressed-files';
 import { httpServerOptions, type ConnectionLimits } from './http/connection-limits';
 import { registerCrossOrigin } from './http/cross-origin';
 import { sendError, sendThrownError } from './http/error-replies';
 import { EVERY_ANSWER } from './http/every-answer';
+import { FileStore, keptFileLimits } from './http/file-store';
 import { registerMediaRoutes } from './http/media-routes';
 import { registerMethodGuard } from './http/method-guard';
 import { registerWebRoutes } from './http/web-routes';
 import {
+  DEFAULT_FILE_CACHE_BYTES,
   DEFAULT_HEADERS_TIMEOUT_MS,
   DEFAULT_KEEP_ALIVE_TIMEOUT_MS,
   DEFAULT_MAX_CONNECTIONS,
@@ -33,6 +34,8 @@ export interface ServerOptions {
   connections?: Partial<ConnectionLimits>;
   /** The content root the web app was built with; its page may load from there. */
   webContentRoot?: string;
+  /** The bytes of served files kept in memory at most. */
+  fileCacheBytes?: number;
 }
 
 export interface BuiltServer {
@@ -51,15 +54,16 @@ const DEFAULT_CONNECTIONS: ConnectionLimits = {
 /**
  * The content server, ready to listen. The course passes the same gate as `content:check`
  * first: a course with any fault throws `CourseFaults` and no server is made. Every answer and
- * every file of the web app is compressed once, before the first request.
+ * every file of the web app is compressed once, before the first request; the web app's files
+ * are kept in memory from the start, media files from their first request.
  */
 export async function buildServer(options: ServerOptions): Promise<BuiltServer> {
   const { contentDir, webDir } = options;
   const check = await checkCourse(contentDir, options.course ?? DEFAULT_COURSE_LIMITS);
   if (!check.ok) throw new CourseFaults(check.faults, check.warnings);
   const answers = await prepareAnswerResources(check.course.texts);
-  const compressed = new CompressedFiles();
-  await Promise.all((await servedFiles(webDir)).map(({ file }) => compressed.make(file)));
+  const store = new FileStore(keptFileLimits(options.fileCacheBytes ?? DEFAULT_FILE_CACHE_BYTES));
+  await Promise.all((await servedFiles(webDir)).map(({ file }) => store.prepare(file)));
 
   const limits = { ...DEFAULT_CONNECTIONS, ...options.connections };
   const http = httpServerOptions(limits);
@@ -84,20 +88,16 @@ export async function buildServer(options: ServerOptions): Promise<BuiltServer> 
     reply.headers(EVERY_ANSWER);
     if (!app.server.listening) reply.header('connection', 'close');
   });
-  // While stopping, a connection whose answer is done has nothing left to wait for.
-  app.addHook('onResponse', async () => {
-    if (!app.server.listening) setImmediate(() => app.server.closeIdleConnections());
-  });
   app.setErrorHandler((error, _request, reply) => sendThrownError(reply, error));
   app.setNotFoundHandler((_request, reply) => sendError(reply, 404));
 
   registerMethodGuard(app);
   await registerCrossOrigin(app);
   registerApiRoutes(app, answers);
-  registerMediaRoutes(app, courseFiles(contentDir).mediaDir);
+  registerMediaRoutes(app, courseFiles(contentDir).mediaDir, store);
   registerWebRoutes(app, {
     dir: webDir,
-    compressed,
+    store,
     policy: { contentRoot: options.webContentRoot ?? DEFAULT_WEB_CONTENT_ROOT },
   });
   return { app, warnings: check.warnings };

@@ -22,6 +22,7 @@ async function main(): Promise<void> {
       maxConnections: settings.maxConnections.value,
     },
     webContentRoot: settings.webContentRoot.value,
+    fileCacheBytes: settings.fileCacheBytes.value,
   });
   for (const warning of warnings) console.warn(formatWarning(warning));
   // Before the address is printed, so that whoever reads it may stop the server at once.

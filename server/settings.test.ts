@@ -16,6 +16,7 @@ describe('server settings', () => {
       keepAliveTimeoutMs: { value: 5000, isDefault: true },
       maxConnections: { value: 900, isDefault: true },
       shutdownTimeoutMs: { value: 5000, isDefault: true },
+      fileCacheBytes: { value: 67108864, isDefault: true },
     });
     expect(describeSettings(settings, true)).toEqual([
       'PORT=8740 (default)',
@@ -29,6 +30,7 @@ describe('server settings', () => {
       'KEEP_ALIVE_TIMEOUT_MS=5000 (default); an idle connection is closed after it',
       'MAX_CONNECTIONS=900 (default); connections beyond it are closed at once',
       'SHUTDOWN_TIMEOUT_MS=5000 (default); on SIGTERM or SIGINT, answers in flight get this long to finish',
+      'FILE_CACHE_BYTES=67108864 (default); served files kept in memory, with their compressed copies',
     ]);
   });
 

@@ -24,6 +24,7 @@ export interface ServerSettings {
   keepAliveTimeoutMs: Setting<number>;
   maxConnections: Setting<number>;
   shutdownTimeoutMs: Setting<number>;
+  fileCacheBytes: Setting<number>;
 }
 
 /** The app's default content server root is http://localhost on this port. */
@@ -40,6 +41,8 @@ export const DEFAULT_KEEP_ALIVE_TIMEOUT_MS = 5_000;
 /** Below the usual limit of 1024 open files, with room for the files being sent. */
 export const DEFAULT_MAX_CONNECTIONS = 900;
 export const DEFAULT_SHUTDOWN_TIMEOUT_MS = 5_000;
+/** The web app (about 8 MB) and the course's media (about 20 MB) with room to spare. */
+export const DEFAULT_FILE_CACHE_BYTES = 64 * 1024 * 1024;
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
@@ -96,6 +99,11 @@ export function readSettings(env: Environment, cwd: string = process.cwd()): Ser
       wholeNumber('MAX_CONNECTIONS', 1, 1_000_000),
     ),
     shutdownTimeoutMs: duration('SHUTDOWN_TIMEOUT_MS', DEFAULT_SHUTDOWN_TIMEOUT_MS),
+    fileCacheBytes: setting(
+      env.FILE_CACHE_BYTES,
+      DEFAULT_FILE_CACHE_BYTES,
+      wholeNumber('FILE_CACHE_BYTES', 0, 2 ** 40),
+    ),
   };
 }
 
@@ -137,6 +145,11 @@ export function describeSettings(settings: ServerSettings, webDirExists: boolean
       'SHUTDOWN_TIMEOUT_MS',
       settings.shutdownTimeoutMs,
       'on SIGTERM or SIGINT, answers in flight get this long to finish',
+    ),
+    line(
+      'FILE_CACHE_BYTES',
+      settings.fileCacheBytes,
+      'served files kept in memory, with their compressed copies',
     ),
   ];
 }

@@ -1,6 +1,6 @@
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
-import type { Variant } from './representation';
+import type { ContentCoding, Variant } from './representation';
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
@@ -14,11 +14,16 @@ export const isCompressible = (type: string): boolean => COMPRESSIBLE.test(type)
 /** `"abc"` with a suffix inside the quotes: a distinct strong tag per coding. */
 export const codedTag = (etag: string, coding: string): string => `${etag.slice(0, -1)}-${coding}"`;
 
+export interface Compressed {
+  coding: Exclude<ContentCoding, 'identity'>;
+  buffer: Buffer;
+}
+
 /**
- * The brotli (quality 11) and gzip (level 9) variants of a body, made once, on zlib's worker
- * threads; a variant that would not be smaller than the plain bytes is left out.
+ * A body compressed once each way, at the highest settings (brotli 11, gzip 9), on zlib's
+ * worker threads; a coding that would not be smaller than the plain bytes is left out.
  */
-export async function compressedVariants(plain: Buffer, etag: string): Promise<Variant[]> {
+export async function compressBoth(plain: Buffer): Promise<Compressed[]> {
   const [br, gz] = await Promise.all([
     brotli(plain, {
       params: {
@@ -28,15 +33,18 @@ export async function compressedVariants(plain: Buffer, etag: string): Promise<V
     }),
     gzipped(plain, { level: constants.Z_BEST_COMPRESSION }),
   ]);
-  const coded: [Variant['coding'], Buffer][] = [
-    ['br', br],
-    ['gzip', gz],
+  const both: Compressed[] = [
+    { coding: 'br', buffer: br },
+    { coding: 'gzip', buffer: gz },
   ];
-  return coded
-    .filter(([, buffer]) => buffer.length < plain.length)
-    .map(([coding, buffer]) => ({
-      coding,
-      etag: codedTag(etag, coding),
-      body: { kind: 'buffer', buffer },
-    }));
+  return both.filter(({ buffer }) => buffer.length < plain.length);
+}
+
+/** The compressed variants of a body whose plain bytes carry `etag`. */
+export async function compressedVariants(plain: Buffer, etag: string): Promise<Variant[]> {
+  return (await compressBoth(plain)).map(({ coding, buffer }) => ({
+    coding,
+    etag: codedTag(etag, coding),
+    body: { kind: 'buffer', buffer },
+  }));
 }

@@ -1,20 +1,17 @@
-import path from 'node:path';
 import { mediaTypeOf } from '../files/media-types';
 import type { ResolvedFile } from '../files/resolve-inside';
-import type { Resource, Variant } from './representation';
+import { absolutePath, fileTag } from './file-identity';
+import type { KeptFile } from './file-store';
+import type { Resource } from './representation';
 
-/** A strong tag from the file's size and last change, as nginx makes its own. */
-export function fileTag(file: Pick<ResolvedFile, 'size' | 'mtimeMs'>): string {
-  return `"${Math.floor(file.mtimeMs).toString(16)}-${file.size.toString(16)}"`;
-}
-
-export const absolutePath = (file: ResolvedFile): string => path.join(file.realRoot, file.relative);
-
-/** A file found inside its root (see resolveInside), read from disk when it is sent. */
+/**
+ * A file found inside its root (see resolveInside): its bytes and variants as kept in memory,
+ * or, for one not kept, read from disk when it is sent.
+ */
 export function fileResource(
   file: ResolvedFile,
   cacheControl: string,
-  compressed: readonly Variant[] = [],
+  kept: KeptFile | undefined,
   headers?: Readonly<Record<string, string>>,
 ): Resource {
   return {
@@ -25,9 +22,12 @@ export function fileResource(
       {
         coding: 'identity',
         etag: fileTag(file),
-        body: { kind: 'file', path: absolutePath(file), size: file.size },
+        body:
+          kept === undefined
+            ? { kind: 'file', path: absolutePath(file), size: file.size }
+            : { kind: 'buffer', buffer: kept.plain },
       },
-      ...compressed,
+      ...(kept?.compressed ?? []),
     ],
     headers,
   };

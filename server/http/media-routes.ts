@@ -3,6 +3,7 @@ import { resolveInside } from '../files/resolve-inside';
 import { sendError } from './error-replies';
 import { READ_METHODS } from './read-methods';
 import { fileResource } from './file-resource';
+import type { FileStore } from './file-store';
 import { rawPathOf, segmentsBelow } from './request-path';
 import { sendResource } from './send-resource';
 
@@ -12,7 +13,11 @@ const MEDIA_ROUTE = '/media/';
 const MEDIA_CACHING = 'public, max-age=3600';
 
 /** The course's media, by the relative paths its records carry ("media/..."). */
-export function registerMediaRoutes(app: FastifyInstance, mediaDir: string): void {
+export function registerMediaRoutes(
+  app: FastifyInstance,
+  mediaDir: string,
+  store: FileStore,
+): void {
   app.route({
     method: READ_METHODS,
     url: `${MEDIA_ROUTE}*`,
@@ -20,7 +25,7 @@ export function registerMediaRoutes(app: FastifyInstance, mediaDir: string): voi
       const segments = segmentsBelow(rawPathOf(request.url), MEDIA_ROUTE);
       const file = segments === undefined ? undefined : await resolveInside(mediaDir, segments);
       if (file === undefined) return sendError(reply, 404);
-      return sendResource(request, reply, fileResource(file, MEDIA_CACHING));
+      return sendResource(request, reply, fileResource(file, MEDIA_CACHING, await store.get(file)));
     },
   });
 }

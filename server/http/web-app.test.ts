@@ -1,12 +1,14 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { rawRequest } from '../testing/raw-request';
 import { FIXTURE_CONTENT, tempFolder, type TempFolder } from '../testing/temp-content';
 import { startTestServer, type RunningServer } from '../testing/test-server';
 
 const INDEX = '<!doctype html><html><body><div id="root"></div></body></html>';
 const BUNDLE = '_expo/static/js/web/entry-0123abcd.js';
+const FONT = 'assets/node_modules/tajawal/Tajawal_700Bold.8f2b3c1d.ttf';
+const FONT_BYTES = Buffer.alloc(3000, 'glyf');
 const PAGE = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
 
 // A tiny export: the page, a hashed bundle large enough to be compressed, a worker script.
@@ -15,6 +17,8 @@ async function writeWebApp(dir: string): Promise<void> {
   await writeFile(path.join(dir, 'index.html'), INDEX);
   await writeFile(path.join(dir, BUNDLE), 'console.log("lexiverde");\n'.repeat(100));
   await writeFile(path.join(dir, 'pdf.worker.min.mjs'), 'export {};\n');
+  await mkdir(path.join(dir, path.dirname(FONT)), { recursive: true });
+  await writeFile(path.join(dir, FONT), FONT_BYTES);
 }
 
 describe('the exported web app', () => {
@@ -64,6 +68,22 @@ describe('the exported web app', () => {
     expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(response.headers['content-encoding']).toBe('gzip');
     expect(gunzipSync(response.body).toString()).toContain('lexiverde');
+  });
+
+  it('keeps hashed assets for a year too, compressed from the first request', async () => {
+    const response = await rawRequest(server.port, `/${FONT}`, {
+      headers: { 'accept-encoding': 'gzip, deflate, br, zstd' },
+    });
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(response.headers['content-type']).toBe('font/ttf');
+    expect(response.headers['content-encoding']).toBe('br');
+    expect(response.headers['content-length']).toBe(String(response.body.length));
+    expect(brotliDecompressSync(response.body)).toEqual(FONT_BYTES);
+  });
+
+  it('revalidates what is not hashed', async () => {
+    const response = await rawRequest(server.port, '/pdf.worker.min.mjs');
+    expect(response.headers['cache-control']).toBe('no-cache');
   });
 
   it('sends a module worker as JavaScript', async () => {

@@ -1,16 +1,17 @@
 import { readFile } from 'node:fs/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { resolveInside, type ResolvedFile } from '../files/resolve-inside';
-import type { CompressedFiles } from './compressed-files';
+import type { FileStore } from './file-store';
 import { sendError } from './error-replies';
 import { READ_METHODS } from './read-methods';
-import { absolutePath, fileResource, fileTag } from './file-resource';
+import { absolutePath, fileTag } from './file-identity';
+import { fileResource } from './file-resource';
 import { pagePolicy, type PagePolicyOptions } from './page-policy';
 import { rawPathOf, segmentsBelow } from './request-path';
 import { sendResource } from './send-resource';
 
-// Bundle files under /_expo/ carry a hash of their content in their name.
-const HASHED_PREFIX = '/_expo/';
+// The export names its bundles (/_expo/) and assets (/assets/) after a hash of their content.
+const HASHED = /^\/(_expo|assets)\//;
 const FOREVER = 'public, max-age=31536000, immutable';
 const ALWAYS_ASK = 'no-cache';
 
@@ -22,7 +23,7 @@ const INDEX = ['index.html'];
 export interface WebAppOptions {
   /** The exported web app; looked up on every request. */
   dir: string;
-  compressed: CompressedFiles;
+  store: FileStore;
   policy: PagePolicyOptions;
 }
 
@@ -67,7 +68,7 @@ export function registerWebRoutes(app: FastifyInstance, web: WebAppOptions): voi
     cacheControl: string,
   ) => {
     const headers = file.relative === INDEX[0] ? await pageHeaders.of(file) : undefined;
-    const resource = fileResource(file, cacheControl, web.compressed.variantsOf(file), headers);
+    const resource = fileResource(file, cacheControl, await web.store.get(file), headers);
     return sendResource(request, reply, resource);
   };
 
@@ -83,7 +84,7 @@ export function registerWebRoutes(app: FastifyInstance, web: WebAppOptions): voi
           ? await resolveInside(web.dir, segments)
           : undefined;
       if (file !== undefined) {
-        return send(request, reply, file, rawPath.startsWith(HASHED_PREFIX) ? FOREVER : ALWAYS_ASK);
+        return send(request, reply, file, HASHED.test(rawPath) ? FOREVER : ALWAYS_ASK);
       }
       const index =
         wantsPage(request) || rawPath === '/' ? await resolveInside(web.dir, INDEX) : undefined;
