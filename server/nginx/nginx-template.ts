@@ -3,6 +3,13 @@ import path from 'node:path';
 import { REPO_ROOT } from '../settings';
 
 export const NGINX_TEMPLATE = path.join(REPO_ROOT, 'deploy', 'nginx', 'lexiverde.conf');
+/** Included by the template where it lies beside it: the .br copies, for nginx with brotli. */
+export const BROTLI_STATIC_SNIPPET = path.join(
+  REPO_ROOT,
+  'deploy',
+  'nginx',
+  'lexiverde-brotli-static.conf',
+);
 
 export interface TemplateValues {
   /** Absolute path of a content export. */

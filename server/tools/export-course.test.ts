@@ -1,5 +1,6 @@
 import { mkdir, readFile, symlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { checkedCourse } from '../testing/checked-course';
 import { listFiles } from '../testing/list-files';
 import { editJsonAt, tempContentCopy, tempFolder, type TempFolder } from '../testing/temp-content';
@@ -36,12 +37,41 @@ describe('content export', () => {
     const media = (await listFiles(path.join(content.dir, 'media'))).filter(
       (file) => file !== '.hidden',
     );
-    expect(await listFiles(target)).toEqual(
+    const written = await listFiles(target);
+    expect(written.filter((file) => !/\.(gz|br)$/.test(file))).toEqual(
       [
         ...[...texts.keys()].map((apiPath) => apiPath.slice(1)),
         ...media.map((f) => `media/${f}`),
       ].sort(),
     );
+  });
+
+  it('writes beside each answer its gzip and brotli copies, for nginx to send as they are', async () => {
+    const target = path.join(out.dir, 'site');
+    await exportCourse(content.dir, target);
+    const { texts } = await checkedCourse(content.dir);
+    const written = new Set(await listFiles(target));
+    for (const [apiPath, text] of texts) {
+      const plain = path.join(target, apiPath);
+      // Compressing a short answer gains nothing; a copy is written only where it is smaller.
+      if (Buffer.byteLength(text) >= 1024) {
+        expect([
+          apiPath,
+          written.has(`${apiPath.slice(1)}.gz`),
+          written.has(`${apiPath.slice(1)}.br`),
+        ]).toEqual([apiPath, true, true]);
+      }
+      if (written.has(`${apiPath.slice(1)}.gz`)) {
+        expect(gunzipSync(await readFile(`${plain}.gz`)).toString()).toBe(text);
+      }
+      if (written.has(`${apiPath.slice(1)}.br`)) {
+        expect(brotliDecompressSync(await readFile(`${plain}.br`)).toString()).toBe(text);
+      }
+    }
+    // Media are written as they are: they are compressed formats already.
+    expect(
+      [...written].filter((file) => file.startsWith('media/') && /\.(gz|br)$/.test(file)),
+    ).toEqual([]);
   });
 
   it('replaces an earlier export, leaving nothing of it behind', async () => {

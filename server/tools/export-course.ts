@@ -5,6 +5,7 @@ import { CourseFaults } from '../course/course-fault';
 import { courseFiles } from '../course/course-files';
 import type { CourseLimits } from '../course/course-limits';
 import { servedFiles } from '../files/served-files';
+import { compressBoth } from '../http/compress';
 
 /** Only an empty folder or an earlier export (api/ and media/ alone) may be written over. */
 async function clearTarget(outDir: string): Promise<void> {
@@ -25,10 +26,15 @@ export interface ExportSummary {
   mediaFiles: number;
 }
 
+/** Extension of the file beside an answer that holds it in each coding (nginx's gzip_static). */
+export const CODED_SIBLING = { gzip: '.gz', br: '.br' } as const;
+
 /**
  * Writes every endpoint answer to `outDir`, each file named exactly like its path
- * (outDir/api/level-1), and copies the served media to outDir/media, for a plain static
- * server such as nginx. A course that fails the check is not exported.
+ * (outDir/api/level-1) with its gzip and brotli copies beside it (level-1.gz, level-1.br,
+ * compressed as the Node server compresses them), and copies the served media to
+ * outDir/media, for a plain static server such as nginx. A course that fails the check is not
+ * exported.
  */
 export async function exportCourse(
   contentDir: string,
@@ -43,7 +49,11 @@ export async function exportCourse(
   for (const [apiPath, text] of texts) {
     const target = path.join(outDir, ...apiPath.split('/'));
     await mkdir(path.dirname(target), { recursive: true });
-    await writeFile(target, text);
+    const plain = Buffer.from(text);
+    await writeFile(target, plain);
+    for (const { coding, buffer } of await compressBoth(plain)) {
+      await writeFile(target + CODED_SIBLING[coding], buffer);
+    }
   }
 
   const media = await servedFiles(courseFiles(contentDir).mediaDir);
