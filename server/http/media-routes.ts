@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { resolveInside } from '../files/resolve-inside';
+import { FileLookup } from '../files/file-lookup';
 import { sendError } from './error-replies';
 import { READ_METHODS } from './read-methods';
 import { fileResource } from './file-resource';
@@ -18,12 +18,13 @@ export function registerMediaRoutes(
   mediaDir: string,
   store: FileStore,
 ): void {
+  const lookup = new FileLookup(mediaDir);
   app.route({
     method: READ_METHODS,
     url: `${MEDIA_ROUTE}*`,
     handler: async (request, reply) => {
       const segments = segmentsBelow(rawPathOf(request.url), MEDIA_ROUTE);
-      const file = segments === undefined ? undefined : await resolveInside(mediaDir, segments);
+      const file = segments === undefined ? undefined : await lookup.find(segments);
       if (file === undefined) return sendError(reply, 404);
       return sendResource(request, reply, fileResource(file, MEDIA_CACHING, await store.get(file)));
     },

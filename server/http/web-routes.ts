@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { resolveInside, type ResolvedFile } from '../files/resolve-inside';
+import { FileLookup } from '../files/file-lookup';
+import type { ResolvedFile } from '../files/resolve-inside';
 import type { FileStore } from './file-store';
 import { sendError } from './error-replies';
 import { READ_METHODS } from './read-methods';
@@ -56,10 +57,12 @@ class PageHeaders {
 /**
  * The exported web app. A page request for a path that is not a file gets index.html, so a
  * reload of a deep link opens the app there; other missing files are not found. The folder
- * is looked up on every request, so an export made after the start is served too.
+ * is looked up again within a second of a change, so an export made after the start is served
+ * too.
  */
 export function registerWebRoutes(app: FastifyInstance, web: WebAppOptions): void {
   const pageHeaders = new PageHeaders(web.policy);
+  const lookup = new FileLookup(web.dir);
 
   const send = async (
     request: FastifyRequest,
@@ -80,14 +83,11 @@ export function registerWebRoutes(app: FastifyInstance, web: WebAppOptions): voi
       if (SERVER_PATHS.test(rawPath)) return sendError(reply, 404);
       const segments = segmentsBelow(rawPath, '/');
       const file =
-        segments !== undefined && segments.length > 0
-          ? await resolveInside(web.dir, segments)
-          : undefined;
+        segments !== undefined && segments.length > 0 ? await lookup.find(segments) : undefined;
       if (file !== undefined) {
         return send(request, reply, file, HASHED.test(rawPath) ? FOREVER : ALWAYS_ASK);
       }
-      const index =
-        wantsPage(request) || rawPath === '/' ? await resolveInside(web.dir, INDEX) : undefined;
+      const index = wantsPage(request) || rawPath === '/' ? await lookup.find(INDEX) : undefined;
       if (index === undefined) return sendError(reply, 404);
       return send(request, reply, index, ALWAYS_ASK);
     },
