@@ -16,6 +16,8 @@ const nodeFacilities: FacilityMakers = {
   share: notOnNode('share sheet'),
   links: notOnNode('link opener'),
   animation: notOnNode('animation driver'),
+  displayPreferences: notOnNode('display preferences'),
+  slider: notOnNode('slider'),
   storage: () => new MemoryStorage(),
   network: () => ({ isOffline: async () => false }),
 };

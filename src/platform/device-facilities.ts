@@ -1,6 +1,7 @@
 import { createAds } from './ads/ads';
 import { createAnimation } from './animation/animation';
 import { createAudio } from './audio/audio';
+import { createDisplayPreferences } from './display-preferences/display-preferences';
 import type { FacilityMakers } from './facilities';
 import { createFileCache } from './file-cache/file-cache';
 import { createPdfLoader } from './pdf/pdf-document';
@@ -9,6 +10,7 @@ import { createLinkOpener } from './share/links';
 import { createShareSheet } from './share/share';
 import { createNetworkStatus } from './network/network';
 import { createStorage } from './storage/storage';
+import { createSlider } from './slider/slider';
 
 /**
  * The facilities of the device the app runs on. Each import resolves to the `.native` or the
@@ -28,4 +30,6 @@ export const deviceFacilities: FacilityMakers = {
   animation: () => createAnimation(),
   storage: () => createStorage(),
   network: () => createNetworkStatus(),
+  displayPreferences: () => createDisplayPreferences(),
+  slider: () => createSlider(),
 };

@@ -1,11 +1,13 @@
 import type { AdsPlatform } from './ads/types';
 import type { AnimationFacility } from './animation/types';
 import type { AudioFacility } from './audio/types';
+import type { DisplayPreferencesFacility } from './display-preferences/types';
 import type { FileCache } from './file-cache/types';
 import type { PdfFacility } from './pdf/types';
 import type { LinkOpener, ShareSheet } from './share/types';
 import type { NetworkStatus } from './network/types';
 import type { KeyValueStorage } from './storage/types';
+import type { SliderFacility } from './slider/types';
 
 /**
  * The device facilities the app uses, one typed interface each. Everything above
@@ -31,6 +33,10 @@ export interface Facilities {
   readonly storage: KeyValueStorage;
   /** Whether the device knows itself to be offline. */
   readonly network: NetworkStatus;
+  /** What the user asked the system for: reduced motion, more contrast. */
+  readonly displayPreferences: DisplayPreferencesFacility;
+  /** The slider, with the keys and screen-reader steps the web package lacks. */
+  readonly slider: SliderFacility;
 }
 
 export type FacilityName = keyof Facilities;

@@ -57,6 +57,12 @@ class PlatformView implements Facilities {
   get network() {
     return facility('network');
   }
+  get displayPreferences() {
+    return facility('displayPreferences');
+  }
+  get slider() {
+    return facility('slider');
+  }
 }
 
 /** The device facilities: the one way code above `src/platform` reaches the device. */
