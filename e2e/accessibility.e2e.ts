@@ -1,0 +1,227 @@
+import type { Page } from '@playwright/test';
+
+import { Exercice } from '../src/models/exercice';
+import { LevelDetails, type Item } from '../src/models/levels';
+import { Rulepic } from '../src/models/rule';
+import { axeViolations, reportViolations, type Violation } from './support/axe';
+import { apiRecord, expect, gotoHome, test } from './fixtures';
+import { settle, settlePage } from './support/settle';
+
+// The server sends a Content-Security-Policy with index.html; axe-core is put into the page by
+// Playwright, which that policy may refuse. This file alone runs with the policy bypassed.
+test.use({ bypassCSP: true });
+
+const sizes = {
+  portrait: { width: 390, height: 844 },
+  landscape: { width: 844, height: 390 },
+  tablet: { width: 1024, height: 1366 },
+} as const;
+type SizeName = keyof typeof sizes;
+
+/** Rules left out of the check, each with why. */
+const allowedRules: Record<string, string> = {};
+
+const blocking = (violations: Violation[]) =>
+  violations.filter(
+    (violation) =>
+      (violation.impact === 'critical' || violation.impact === 'serious') &&
+      !(violation.rule in allowedRules),
+  );
+
+async function openLevel(page: Page, tab: number): Promise<void> {
+  await gotoHome(page);
+  await page.getByTestId('level-card').first().click();
+  await expect(page.getByTestId('level-screen')).toBeVisible();
+  await page.getByTestId(`level-tab-${tab}`).click();
+}
+
+async function openLesson(page: Page, tab: number, screen: string): Promise<void> {
+  await openLevel(page, tab);
+  await page.getByTestId('lesson-area').getByTestId('lesson-card').first().click();
+  await expect(page.getByTestId(screen)).toBeVisible();
+}
+
+async function openFooterDialog(page: Page, button: string, dialog: string): Promise<void> {
+  await gotoHome(page);
+  await page.getByTestId(`footer-${button}`).click();
+  await expect(page.getByTestId(dialog)).toBeVisible();
+}
+
+const lessonAddress = (path: string, id: string, item: Item) =>
+  `/${path}/${id}?${new URLSearchParams({
+    title: item.title!,
+    subtitle: item.subtitle!,
+    number: item.number!,
+  })}`;
+
+async function answerExercise(page: Page, rightOnes: 'all' | 'all but one'): Promise<void> {
+  const level = await apiRecord(page, '/api/level-1', LevelDetails);
+  const exercice = await apiRecord(
+    page,
+    `/api/exercice-${level.exercices.items[0].idExercice}`,
+    Exercice,
+  );
+  await openLesson(page, 5, 'exercice-screen');
+  const blocks = page.getByTestId('question-block');
+  const questions = exercice.inExercices;
+  for (const [index, question] of questions.entries()) {
+    const wanted = rightOnes === 'all' || index < questions.length - 1 ? 1 : 0;
+    const option = question.exerciceOptions.findIndex((candidate) => candidate.isTrue === wanted);
+    await blocks.nth(index).getByTestId('exercice-choice').nth(option).click();
+  }
+  await page.getByTestId('check-button').click();
+  await expect(page.getByTestId('result-dialog')).toBeVisible();
+}
+
+interface ScreenState {
+  name: string;
+  reach: (page: Page) => Promise<void>;
+  /** The state does not last (the splash hands over): reach it afresh at every size. */
+  fleeting?: boolean;
+  /** What to wait on before each check, where the middle of the window is no guide. */
+  restingOn?: string;
+}
+
+const states: ScreenState[] = [
+  {
+    name: 'splash',
+    fleeting: true,
+    reach: async (page) => {
+      await page.goto('/');
+      // The stack starts with two splash screens; the upper one is shown.
+      await expect(page.getByTestId('splash-screen').last()).toBeVisible();
+    },
+  },
+  { name: 'home', reach: (page) => gotoHome(page) },
+  {
+    name: 'home-load-failure',
+    restingOn: 'load-failure',
+    reach: async (page) => {
+      await page.route('**/api/levels', (route) => route.abort('connectionrefused'));
+      await gotoHome(page);
+      await expect(page.getByTestId('load-failure')).toBeVisible();
+    },
+  },
+  {
+    name: 'rating-dialog',
+    reach: (page) => openFooterDialog(page, 'rating', 'rating-dialog'),
+  },
+  {
+    name: 'rating-dialog-two-stars',
+    reach: async (page) => {
+      await openFooterDialog(page, 'rating', 'rating-dialog');
+      await page.getByTestId('rating-star-2').click();
+      await expect(page.getByTestId('rating-dialog').getByText('راسلنا')).toBeVisible();
+    },
+  },
+  { name: 'pro-dialog', reach: (page) => openFooterDialog(page, 'pro', 'pro-dialog') },
+  { name: 'about-box', reach: (page) => openFooterDialog(page, 'about', 'about-box') },
+  {
+    name: 'licences',
+    reach: async (page) => {
+      await openFooterDialog(page, 'about', 'about-box');
+      await page.getByTestId('about-box').getByText('التراخيص', { exact: true }).click();
+      await expect(page.getByTestId('licence-entry').first()).toBeVisible();
+    },
+  },
+  ...[1, 2, 3, 4, 5].map((tab) => ({
+    name: `level-tab-${tab}`,
+    reach: async (page: Page) => {
+      await openLevel(page, tab);
+      await expect(page.getByTestId('lesson-card').first()).toBeVisible();
+    },
+  })),
+  { name: 'vocabulary', reach: (page) => openLesson(page, 1, 'vocabulary-words') },
+  { name: 'text', reach: (page) => openLesson(page, 3, 'text-body') },
+  {
+    name: 'text-translated-answered',
+    reach: async (page) => {
+      await openLesson(page, 3, 'text-body');
+      await page.getByTestId('text-translation-button').click();
+      await page.getByTestId('text-answer-button').first().click();
+      await expect(page.getByTestId('text-answer').first()).toBeVisible();
+    },
+  },
+  { name: 'dialogue', reach: (page) => openLesson(page, 4, 'dialogue-body') },
+  { name: 'rule-pictures', reach: (page) => openLesson(page, 2, 'rule-pic-screen') },
+  {
+    name: 'rule-document',
+    reach: async (page) => {
+      const level = await apiRecord(page, '/api/level-1', LevelDetails);
+      let address = '';
+      for (const item of level.rules.items) {
+        const rule = await apiRecord(page, `/api/rule-${item.idRule}`, Rulepic);
+        if (rule.document !== null) {
+          address = lessonAddress('rule', item.idRule!, item);
+          break;
+        }
+      }
+      expect(address, 'a rule of level 1 has a document').not.toBe('');
+      await page.goto(address);
+      await expect(page.getByTestId('pdf-viewer').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'verb-list',
+    reach: async (page) => {
+      await gotoHome(page);
+      await page.getByTestId('verb-card').click();
+      await expect(page.getByTestId('verb-entry').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'conjugation',
+    reach: async (page) => {
+      await gotoHome(page);
+      await page.getByTestId('verb-card').click();
+      await page.getByTestId('verb-entry').first().click();
+      await expect(page.getByTestId('mood-block').first()).toBeVisible();
+    },
+  },
+  { name: 'exercise', reach: (page) => openLesson(page, 5, 'exercice-screen') },
+  { name: 'exercise-result-failed', reach: (page) => answerExercise(page, 'all but one') },
+  { name: 'exercise-result-passed', reach: (page) => answerExercise(page, 'all') },
+  {
+    name: 'exercise-after-check',
+    reach: async (page) => {
+      await answerExercise(page, 'all but one');
+      await page.keyboard.press('Escape');
+      // Until dialogs close on Escape, a tap outside does it.
+      if (await page.getByTestId('result-dialog').isVisible()) await page.mouse.click(8, 8);
+      await expect(page.getByTestId('result-dialog')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'unknown-route',
+    reach: async (page) => {
+      await page.goto('/route?name=%2Fnowhere');
+      await expect(page.getByTestId('unknown-route')).toBeVisible();
+    },
+  },
+];
+
+const summary = (violations: Violation[]) =>
+  violations.map(
+    (violation) => `${violation.rule} (${violation.impact}): ${violation.nodes.join(', ')}`,
+  );
+
+test.describe('axe finds no critical or serious fault', () => {
+  for (const state of states) {
+    test(`${state.name} in portrait, landscape and tablet`, async ({ page }) => {
+      const found: Partial<Record<SizeName, string[]>> = {};
+      for (const [sizeName, size] of Object.entries(sizes) as [
+        SizeName,
+        (typeof sizes)[SizeName],
+      ][]) {
+        await page.setViewportSize(size);
+        if (state.fleeting || sizeName === 'portrait') await state.reach(page);
+        await (state.restingOn ? settle(page.getByTestId(state.restingOn)) : settlePage(page));
+        const violations = await axeViolations(page);
+        reportViolations(`${state.name}--${sizeName}`, violations);
+        const broken = summary(blocking(violations));
+        if (broken.length > 0) found[sizeName] = broken;
+      }
+      expect(found).toEqual({});
+    });
+  }
+});
