@@ -17,16 +17,35 @@ const sizes = {
   tablet: { width: 1024, height: 1366 },
 } as const;
 type SizeName = keyof typeof sizes;
+type Size = (typeof sizes)[SizeName];
 
 /** Rules left out of the check, each with why. */
 const allowedRules: Record<string, string> = {};
 
+/**
+ * The design's own colours that fail contrast, kept as the default look: yellow text on white
+ * (1.41:1), the pass score (2.10:1), body text on the wrong option's red (4.13:1), and the fail
+ * score (3.68:1; enough for its bold 20 px, but axe takes it for regular text, since each weight
+ * is a font family of its own). They are allowed in the default look only; under
+ * `prefers-contrast: more` every contrast must pass.
+ */
+const designText = ['#ffd630', '#8bc34a', '#f44336'];
+const designFill = ['#f44336'];
+
+/** What must not be there: critical and serious faults, but the design's colours by default. */
 const blocking = (violations: Violation[]) =>
-  violations.filter(
-    (violation) =>
-      (violation.impact === 'critical' || violation.impact === 'serious') &&
-      !(violation.rule in allowedRules),
-  );
+  violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .filter((violation) => !(violation.rule in allowedRules))
+    .map((violation) => {
+      if (violation.rule !== 'color-contrast') return violation;
+      const kept = violation.nodes.filter((_, index) => {
+        const { fg, bg } = violation.colours![index];
+        return !designText.includes(fg) && !designFill.includes(bg);
+      });
+      return { ...violation, nodes: kept };
+    })
+    .filter((violation) => violation.nodes.length > 0);
 
 async function openLevel(page: Page, tab: number): Promise<void> {
   await gotoHome(page);
@@ -207,20 +226,29 @@ const summary = (violations: Violation[]) =>
 
 test.describe('axe finds no critical or serious fault', () => {
   for (const state of states) {
-    test(`${state.name} in portrait, landscape and tablet`, async ({ page }) => {
-      const found: Partial<Record<SizeName, string[]>> = {};
-      for (const [sizeName, size] of Object.entries(sizes) as [
-        SizeName,
-        (typeof sizes)[SizeName],
-      ][]) {
+    test(`${state.name} in portrait, landscape and tablet, and with more contrast`, async ({
+      page,
+    }) => {
+      const found: Record<string, string[]> = {};
+      const check = async (name: string, rules?: string[]) => {
+        await (state.restingOn ? settle(page.getByTestId(state.restingOn)) : settlePage(page));
+        const violations = await axeViolations(page, rules);
+        reportViolations(`${state.name}--${name}`, violations);
+        const broken = summary(blocking(violations));
+        if (broken.length > 0) found[name] = broken;
+      };
+      for (const [sizeName, size] of Object.entries(sizes) as [SizeName, Size][]) {
         await page.setViewportSize(size);
         if (state.fleeting || sizeName === 'portrait') await state.reach(page);
-        await (state.restingOn ? settle(page.getByTestId(state.restingOn)) : settlePage(page));
-        const violations = await axeViolations(page);
-        reportViolations(`${state.name}--${sizeName}`, violations);
-        const broken = summary(blocking(violations));
-        if (broken.length > 0) found[sizeName] = broken;
+        await check(sizeName);
       }
+      // Colours do not depend on the size: one look at them with more contrast asked for.
+      await page.emulateMedia({ contrast: 'more' });
+      if (state.fleeting) await state.reach(page);
+      await check('more-contrast', ['color-contrast']);
+      // With more contrast, the design's colours give way to darker ones: nothing is allowed.
+      const contrast = await axeViolations(page, ['color-contrast']);
+      expect(summary(contrast), 'contrast with more contrast asked for').toEqual([]);
       expect(found).toEqual({});
     });
   }

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 /** One axe rule broken on a screen, with the elements that break it. */
@@ -9,15 +9,25 @@ export interface Violation {
   rule: string;
   impact: string;
   nodes: string[];
+  /** For colour contrast: each node's text and background colours, as axe read them. */
+  colours?: { fg: string; bg: string }[];
 }
 
-/** Runs axe-core on the whole page as it is now and returns what it found broken. */
-export async function axeViolations(page: Page): Promise<Violation[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+/** Runs axe-core on the whole page as it is now (or only the rules given) and returns what it found broken. */
+export async function axeViolations(page: Page, rules?: string[]): Promise<Violation[]> {
+  const builder = new AxeBuilder({ page });
+  if (rules) builder.withRules(rules);
+  const results = await builder.analyze();
   return results.violations.map((violation) => ({
     rule: violation.id,
     impact: violation.impact ?? 'unknown',
     nodes: violation.nodes.map((node) => node.target.join(' ')),
+    ...(violation.id === 'color-contrast' && {
+      colours: violation.nodes.map((node) => {
+        const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+        return { fg: data.fgColor ?? '?', bg: data.bgColor ?? '?' };
+      }),
+    }),
   }));
 }
 

@@ -36,7 +36,7 @@ export function AppNavigator() {
       // Opened at another address, no splash of the app's takes over the page's own: it just goes.
       onReady={atRoot ? undefined : removePageSplash}
       theme={navigationTheme}
-      documentTitle={{ formatter: () => texts.common.appName }}
+      documentTitle={{ formatter: (options) => texts.common.documentTitle(options?.title) }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, ...standardTransition }}>
         <Stack.Screen name="root" component={pages.root} options={noTransition} />

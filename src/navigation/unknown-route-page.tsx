@@ -6,8 +6,10 @@ import { colors } from '../views/themes/colors';
 /** The bare page of a route name that the table does not know. */
 export function UnknownRoutePage({ name }: { name: string }) {
   return (
-    <View style={styles.page} testID="unknown-route">
-      <Text>{texts.navigation.unknownRoute(name)}</Text>
+    <View role="main" style={styles.page} testID="unknown-route">
+      <Text role="heading" aria-level={1}>
+        {texts.navigation.unknownRoute(name)}
+      </Text>
     </View>
   );
 }

@@ -1,8 +1,11 @@
 const close = 'إغلاق';
+const appName = 'Lexiverde';
 
 /** Texts that several screens show: the app's name, the back control, the loading look. */
 export const common = {
-  appName: 'Lexiverde',
+  appName,
+  /** The browser tab's title: the screen's own, then the app's name. */
+  documentTitle: (screen?: string) => (screen ? `${screen} - ${appName}` : appName),
   back: 'رجوع',
   close,
   loadFailed: 'تعذّر تحميل المحتوى. تحقّق من اتصالك بالإنترنت ثم أعد المحاولة.',

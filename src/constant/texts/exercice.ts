@@ -1,12 +1,14 @@
 import { common } from './common';
 
+const yourScore = 'لقد حصلت على معدل :';
+
 /** The exercise screen and its result dialog. */
 export const exercice = {
   title: 'التمارين',
   check: 'تحقق',
   passed: 'مبروووك',
   failed: 'حاول مرة أخرى',
-  yourScore: 'لقد حصلت على معدل :',
+  yourScore,
   score: common.fraction,
   labels: {
     questionPicture: 'صورة السؤال',
@@ -14,5 +16,10 @@ export const exercice = {
     failedPicture: 'صورة المحاولة من جديد',
     /** The dimmed backdrop of the result dialog, which closes it. */
     closeResult: 'إغلاق النتيجة',
+    /** The result dialog, named by what it shows: the verdict and the score. */
+    result: (verdict: string, score: string) => `${verdict}، ${yourScore} ${score}`,
+    /** An option after a check: its text, then whether it is the right answer or a wrong one. */
+    markedOption: (option: string, mark: 'right' | 'wrong') =>
+      `${option}، ${mark === 'right' ? 'إجابة صحيحة' : 'إجابة خاطئة'}`,
   },
 } as const;

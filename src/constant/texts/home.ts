@@ -12,6 +12,8 @@ const rating = {
   thanks: 'سعيدون برضاك عن تطبيقنا',
   writeToUs: 'راسلنا',
   labels: {
+    /** The row of stars, which holds the rating. */
+    stars: 'التقييم بالنجوم',
     star: (stars: number) => `${stars} من 5 نجوم`,
   },
 } as const;

@@ -7,6 +7,10 @@ export const lesson = {
     play: 'تشغيل',
     pause: 'إيقاف مؤقت',
     position: 'موضع التشغيل',
+    /** The lesson's body, which scrolls by itself. */
+    body: 'محتوى الدرس',
+    /** The slider's value as a time: where the audio is, of how long it lasts ("0:05 من 1:30"). */
+    positionValue: (position: string, length: string) => `${position} من ${length}`,
   },
 } as const;
 
@@ -16,14 +20,19 @@ export const vocabulary = {
   labels: {},
 } as const;
 
+const answer = 'الاجابة';
+
 /** The text lesson. */
 export const text = {
   title: 'النصوص',
   translate: 'ترجمة',
-  answer: 'الاجابة',
+  answer,
   /** A question as listed: its number, then the Spanish question. */
   question: (number: string, question: string) => `${number}- ${question}`,
-  labels: {},
+  labels: {
+    /** An answer button, named after its question, since every one shows the same word. */
+    answer: (number: string) => `${answer}: ${number}`,
+  },
 } as const;
 
 /** The dialogue lesson. */

@@ -4,6 +4,8 @@ export const rule = {
   documentUnreadable: 'تعذّر عرض ملف هذه القاعدة.',
   labels: {
     picture: (number: number, count: number) => `صورة ${number} من ${count}`,
+    /** The area of the lesson's pictures, which scrolls by itself. */
+    pictures: 'صور القاعدة',
     firstPage: 'الصفحة الأولى',
     previousPage: 'الصفحة السابقة',
     nextPage: 'الصفحة التالية',

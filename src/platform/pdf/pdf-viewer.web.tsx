@@ -126,7 +126,10 @@ export function PdfViewer({
           onLayout={onLayout}
           onScroll={({ nativeEvent }) => onScroll(nativeEvent.contentOffset.y)}
           scrollEventThrottle={16}
-          accessibilityLabel={texts.rule.labels.viewer(currentPage, pageCount)}
+          // A region a keyboard can reach and scroll: the pages hold no control.
+          role="region"
+          tabIndex={0}
+          aria-label={texts.rule.labels.viewer(currentPage, pageCount)}
           testID="pdf-viewer"
         >
           {/* Zoomed pages are wider than the view: they scroll sideways, from the page's start. */}

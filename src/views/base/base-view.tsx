@@ -58,13 +58,12 @@ export function BaseView<T extends BaseModel>({
 
   useEffect(() => () => model.dispose(), [model]);
 
-  if (busyLook === 'page' && model.state === ViewState.Busy) return <LoadingLook model={model} />;
-  const content = builder(context, model, null);
-  if (!model.keptCopy) return content;
+  const busy = busyLook === 'page' && model.state === ViewState.Busy;
+  // Every screen is the page's main region, whatever it shows.
   return (
-    <View style={styles.frame}>
-      {content}
-      <KeptCopyNotice model={model} />
+    <View role="main" style={styles.frame}>
+      {busy ? <LoadingLook model={model} /> : builder(context, model, null)}
+      {!busy && model.keptCopy && <KeptCopyNotice model={model} />}
     </View>
   );
 }

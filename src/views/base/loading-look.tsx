@@ -32,7 +32,7 @@ export function LoadingLook({ model, style }: LoadingLookProps) {
           <TitleText text={texts.common.loadFailed} variant="message" style={styles.message} />
           <Pressable
             onPress={() => model.retry()}
-            accessibilityRole="button"
+            role="button"
             style={styles.retry}
             testID="load-retry"
           >

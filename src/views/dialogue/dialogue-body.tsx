@@ -22,6 +22,7 @@ export const DialogueBody = memo(function DialogueBody({ scenes, width }: Dialog
         <View key={index} testID="dialogue-scene">
           <LessonPill
             text={texts.dialogue.scene(scene.order ?? '')}
+            lang="es"
             width={width / 3}
             height={30}
             strong

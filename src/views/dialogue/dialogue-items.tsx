@@ -12,7 +12,11 @@ export function DialogueItems({ scene }: { scene: InDialogue }) {
     <DirectionalView direction="ltr" style={styles.lines}>
       {scene.dialoguePhrases.map((phrase, index) => (
         <View key={index} style={styles.phrase} testID="dialogue-phrase">
-          <TitleText text={texts.dialogue.phrase(phrase.contentEs ?? '')} variant="body" />
+          <TitleText
+            text={texts.dialogue.phrase(phrase.contentEs ?? '')}
+            lang="es"
+            variant="body"
+          />
           <DirectionalView direction="rtl">
             <TitleText text={phrase.contentAr ?? ''} variant="lineTranslation" />
           </DirectionalView>

@@ -20,3 +20,14 @@ export function choiceColour(option: ExerciceOption, state: ChoiceState): ColorN
   if (state.isSelected(option)) return 'optionChosen';
   return 'optionIdle';
 }
+
+/** The mark an option shows beside its colour after a check, so the result is not colour alone. */
+export type ChoiceMark = 'right' | 'wrong' | null;
+
+/** Right for the chosen right option and the revealed one, wrong for the chosen wrong one. */
+export function choiceMark(option: ExerciceOption, state: ChoiceState): ChoiceMark {
+  const colour = choiceColour(option, state);
+  if (colour === 'optionRight' || colour === 'optionRevealed') return 'right';
+  if (colour === 'optionWrong') return 'wrong';
+  return null;
+}

@@ -68,7 +68,9 @@ function ExercicePage({ context, model, entry }: ExercicePageProps) {
       </ScrollView>
       <Pressable
         onPress={onCheck}
-        accessibilityRole="button"
+        role="button"
+        // The button looks the same either way; a screen reader is told it does nothing yet.
+        aria-disabled={!canCheck}
         style={[styles.checkButton, { width: fullWidth * 0.5 }]}
         testID="check-button"
       >

@@ -1,12 +1,19 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { texts } from '../../constant/texts';
 
 import { NO_PICTURE, type ExerciceOption, type InExercice } from '../../models/exercice';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { spacing } from '../themes/spacing';
+import { fillColor } from '../themes/contrast-colors';
+import { courseLanguage } from '../widgets/course-language';
 import { DirectionalView } from '../widgets/directional-view';
+import { keyHandlerProps } from '../widgets/key-handler';
 import { TitleText } from '../widgets/title-text';
-import { choiceColour } from './choice-colour';
+import { useDisplayPreferences } from '../widgets/use-display-preferences';
+import { choiceColour, choiceMark } from './choice-colour';
 import type { ExerciceViewModel } from './exercice-view-model';
 import { QuestionPicture } from './question-picture';
 
@@ -19,15 +26,21 @@ interface QuestionProps {
 /** One question: its title, its prompt (text or picture) and its options. */
 export function QuestionBlock({ inExercice, exerciceViewModel, context }: QuestionProps) {
   const fullWidth = AppTheme.fullWidth(context);
+  const { moreContrast } = useDisplayPreferences();
   return (
     <View style={styles.block} testID="question-block">
       <View style={[styles.title, { maxWidth: fullWidth }]}>
-        <TitleText text={inExercice.title ?? ''} variant="questionTitle" />
+        <TitleText
+          text={inExercice.title ?? ''}
+          lang={courseLanguage(inExercice.title)}
+          variant="questionTitle"
+        />
       </View>
       <View style={[styles.prompt, { maxWidth: fullWidth }]}>
         {inExercice.image === NO_PICTURE ? (
           <TitleText
             text={inExercice.subtitle ?? ''}
+            lang={courseLanguage(inExercice.subtitle)}
             variant="questionPrompt"
             style={styles.centred}
             testID="question-subtitle"
@@ -40,20 +53,34 @@ export function QuestionBlock({ inExercice, exerciceViewModel, context }: Questi
           />
         )}
       </View>
-      <_OptionItems inExercice={inExercice} exerciceViewModel={exerciceViewModel} />
+      <_OptionItems
+        inExercice={inExercice}
+        exerciceViewModel={exerciceViewModel}
+        moreContrast={moreContrast}
+      />
     </View>
   );
 }
 
-/** The options of one question, left to right, one under the other. */
-function _OptionItems({ inExercice, exerciceViewModel }: Omit<QuestionProps, 'context'>) {
+/** The options of one question, left to right, one under the other: a group of radio buttons. */
+function _OptionItems({
+  inExercice,
+  exerciceViewModel,
+  moreContrast,
+}: Omit<QuestionProps, 'context'> & { moreContrast: boolean }) {
   return (
-    <DirectionalView direction="ltr" style={styles.options}>
+    <DirectionalView
+      direction="ltr"
+      role="radiogroup"
+      aria-label={inExercice.title ?? undefined}
+      style={styles.options}
+    >
       {inExercice.exerciceOptions.map((option, index) => (
         <_Choice
           key={`${index}:${option.idExerciceOption}`}
           exerciceViewModel={exerciceViewModel}
           exerciceOption={option}
+          moreContrast={moreContrast}
         />
       ))}
     </DirectionalView>
@@ -63,26 +90,49 @@ function _OptionItems({ inExercice, exerciceViewModel }: Omit<QuestionProps, 'co
 interface ChoiceProps {
   exerciceViewModel: ExerciceViewModel;
   exerciceOption: ExerciceOption;
+  /** The user asked for more contrast: the wrong option's fill is lighter under its text. */
+  moreContrast: boolean;
 }
 
-function _Choice({ exerciceViewModel, exerciceOption }: ChoiceProps) {
+function _Choice({ exerciceViewModel, exerciceOption, moreContrast }: ChoiceProps) {
   const onPress = () => {
     console.log(`the index of option is :${exerciceOption.idExerciceOption}`);
     void exerciceViewModel.checkAnsw(exerciceOption);
   };
-  const fill = colors[choiceColour(exerciceOption, exerciceViewModel)];
+  const fill = fillColor(colors[choiceColour(exerciceOption, exerciceViewModel)], moreContrast);
+  const mark = choiceMark(exerciceOption, exerciceViewModel);
+  const content = exerciceOption.content ?? '';
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: exerciceViewModel.isSelected(exerciceOption) }}
+      role="radio"
+      aria-checked={exerciceViewModel.isSelected(exerciceOption)}
+      aria-label={mark ? texts.exercice.labels.markedOption(content, mark) : undefined}
+      // Enter presses a radio on the web already; Space does so only for buttons.
+      {...keyHandlerProps((key) => {
+        if (key !== ' ') return false;
+        onPress();
+        return true;
+      })}
       style={[styles.choice, { backgroundColor: fill }]}
       testID="exercice-choice"
     >
-      <TitleText text={exerciceOption.content ?? ''} variant="option" />
+      <TitleText text={content} lang="es" variant="option" />
+      {mark && (
+        <MaterialIcons
+          name={mark === 'right' ? 'check' : 'close'}
+          size={MARK_SIZE}
+          color={colors.bodyText}
+          style={styles.mark}
+          aria-hidden
+          testID={`choice-mark-${mark}`}
+        />
+      )}
     </Pressable>
   );
 }
+
+const MARK_SIZE = 24;
 
 const styles = StyleSheet.create({
   block: { width: '100%', marginBottom: spacing.xl },
@@ -97,7 +147,11 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     marginBottom: 3 + spacing.sm,
     paddingTop: spacing.xs,
+    // Room for the mark on either side, so the centred text never runs under it.
+    paddingHorizontal: 16 + MARK_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // At the end of the box, clear of the centred text.
+  mark: { position: 'absolute', right: 16, top: (50 - MARK_SIZE) / 2 },
 });

@@ -23,6 +23,10 @@ export function ResultDialog({ score, visible, onClose }: ResultDialogProps) {
     <DialogFrame
       visible={visible}
       onClose={onClose}
+      label={texts.exercice.labels.result(
+        passed ? texts.exercice.passed : texts.exercice.failed,
+        texts.exercice.score(score.correct, score.total),
+      )}
       closeLabel={texts.exercice.labels.closeResult}
       testID="result-dialog"
     >

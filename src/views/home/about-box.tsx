@@ -28,7 +28,12 @@ export function AboutBox({
   const [shown, setShown] = useState<'about' | 'licences' | 'reset'>('about');
   const back = () => setShown('about');
   return (
-    <DialogFrame closeLabel={texts.home.labels.closeDialog} onClose={onClose} testID="about-box">
+    <DialogFrame
+      label={texts.home.labels.about}
+      closeLabel={texts.home.labels.closeDialog}
+      onClose={onClose}
+      testID="about-box"
+    >
       {shown === 'licences' ? (
         <LicencesView entries={licences} onBack={back} />
       ) : shown === 'reset' && onResetProgress ? (
@@ -49,11 +54,7 @@ export function AboutBox({
           </DirectionalView>
           <TitleText text={texts.home.about.privacyNote} variant="dialogNote" style={styles.note} />
           <DirectionalView direction="rtl" style={styles.buttons}>
-            <Pressable
-              onPress={() => setShown('licences')}
-              accessibilityRole="button"
-              style={styles.button}
-            >
+            <Pressable onPress={() => setShown('licences')} role="button" style={styles.button}>
               <TitleText text={texts.home.about.licences} variant="textButton" />
             </Pressable>
             {onResetProgress ? (
@@ -66,7 +67,7 @@ export function AboutBox({
                 <TitleText text={texts.home.about.resetProgress} variant="textButton" />
               </Pressable>
             ) : null}
-            <Pressable onPress={onClose} accessibilityRole="button" style={styles.button}>
+            <Pressable onPress={onClose} role="button" style={styles.button}>
               <TitleText text={texts.home.about.close} variant="textButton" />
             </Pressable>
           </DirectionalView>

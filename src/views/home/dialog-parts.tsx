@@ -25,7 +25,7 @@ interface DialogButtonProps {
 /** A text button of the footer's dialogs, in accent yellow. */
 export function DialogButton({ text, onPress, strong = false }: DialogButtonProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.button}>
+    <Pressable onPress={onPress} role="button" style={styles.button}>
       <TitleText text={text} variant={strong ? 'dialogButtonStrong' : 'dialogButton'} />
     </Pressable>
   );

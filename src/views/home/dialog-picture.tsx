@@ -15,6 +15,8 @@ export function DialogPicture() {
       source={picture}
       style={{ width: side, height: side, marginBottom: appSpacing.md }}
       contentFit="contain"
+      // The course's picture is decoration here: the dialog's title says what it is about.
+      accessibilityLabel=""
     />
   );
 }

@@ -10,6 +10,7 @@ import { useBuildContext } from '../base/use-build-context';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
+import { targetPadding } from '../widgets/target-padding';
 import { AboutBox } from './about-box';
 import { ProDialog } from './pro-dialog';
 import { RatingDialog } from './rating-dialog';
@@ -18,6 +19,7 @@ import { ShareNotice } from './share-notice';
 type FooterDialog = 'rating' | 'pro' | 'about';
 
 const NOTICE_MS = 4000;
+const ICON_SIZE = 32;
 
 const icons = {
   share: require('../../../assets/images/network.png'),
@@ -88,12 +90,18 @@ export function Footer({ onResetProgress }: { onResetProgress?: () => Promise<bo
           <Pressable
             key={button.key}
             onPress={button.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={button.label}
-            hitSlop={8}
+            role="button"
+            aria-label={button.label}
+            style={targetPadding(ICON_SIZE)}
             testID={`footer-${button.key}`}
           >
-            <Image source={button.icon} style={styles.icon} contentFit="contain" />
+            {/* The button carries the name: the picture itself is decoration. */}
+            <Image
+              source={button.icon}
+              style={styles.icon}
+              contentFit="contain"
+              accessibilityLabel=""
+            />
           </Pressable>
         ))}
       </DirectionalView>
@@ -116,5 +124,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     boxShadow: `0px 1px 6px 0px ${colors.footerShadow}`,
   },
-  icon: { width: 32, height: 32 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
 });

@@ -10,6 +10,7 @@ import { ViewState } from '../base/view-state';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { spacing } from '../themes/spacing';
+import { useArrivalFocus } from '../widgets/arrival-focus';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 import { Footer, footerHeight } from './footer';
@@ -38,6 +39,7 @@ export function HomeScreen() {
 function HomePage({ context, model }: { context: BuildContext; model: HomeViewModel }) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const titleRef = useArrivalFocus(texts.home.levelsTitle);
   const fullWidth = AppTheme.fullWidth(context);
   const fullHeight = AppTheme.fullHeight(context);
   const bandHeight = fullHeight * 0.15;
@@ -56,7 +58,13 @@ function HomePage({ context, model }: { context: BuildContext; model: HomeViewMo
           }}
         >
           <DirectionalView direction="rtl" style={styles.content}>
-            <TitleText text={texts.home.levelsTitle} variant="homeTitle" style={styles.title} />
+            <TitleText
+              text={texts.home.levelsTitle}
+              variant="homeTitle"
+              style={styles.title}
+              headingLevel={1}
+              focusRef={titleRef}
+            />
             {model.state === ViewState.Busy ? (
               <LoadingLook model={model} style={{ ...styles.levelArea, height: fullHeight / 2 }} />
             ) : (

@@ -31,8 +31,8 @@ export function LevelWidget({ level, onTap, progress }: LevelWidgetProps) {
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={levelCardLabel(title, count)}
+      role="button"
+      aria-label={levelCardLabel(title, count)}
       style={styles.card}
       testID="level-card"
     >
@@ -43,6 +43,8 @@ export function LevelWidget({ level, onTap, progress }: LevelWidgetProps) {
         transition={300}
         contentFit="fill"
         style={styles.picture}
+        // The card's own text names the level; said again for its picture it would be noise.
+        accessibilityLabel=""
         testID="level-card-picture"
       />
       <TitleText text={title} variant="levelCardTitle" style={styles.title} />

@@ -59,7 +59,7 @@ export function LicencesView({ entries, onBack }: LicencesViewProps) {
 
 function LicenceLink({ url }: { url: string }) {
   return (
-    <Pressable onPress={() => platform.links.openUrl(url)} accessibilityRole="link">
+    <Pressable onPress={() => platform.links.openUrl(url)} role="link">
       <TitleText text={url} variant="licenceLink" />
     </Pressable>
   );

@@ -12,7 +12,12 @@ export function ProDialog({ onClose }: { onClose: () => void }) {
     platform.links.openUrl(storeProUrl);
   };
   return (
-    <DialogFrame closeLabel={texts.home.labels.closeDialog} onClose={onClose} testID="pro-dialog">
+    <DialogFrame
+      label={texts.home.pro.title}
+      closeLabel={texts.home.labels.closeDialog}
+      onClose={onClose}
+      testID="pro-dialog"
+    >
       <DialogHeading title={texts.home.pro.title} text={texts.home.pro.text} />
       <DialogDivider />
       <DialogButton text={texts.home.pro.download} strong onPress={onDownload} />

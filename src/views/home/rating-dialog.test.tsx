@@ -1,5 +1,5 @@
 import { captureConsoleLines } from '../../../test/console-lines';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { contactMail, storeAppUrl } from '../../constant/settings';
 import { texts } from '../../constant/texts';
@@ -43,9 +43,18 @@ const look = () => ({
       : null,
   writeToUs: shown(texts.home.rating.writeToUs),
   filled: [1, 2, 3, 4, 5].filter(
-    (n) => screen.getByTestId(`rating-star-${n}`).props.accessibilityState.selected,
+    (n) => within(screen.getByTestId(`rating-star-${n}`)).queryByText(FULL_STAR) !== null,
   ).length,
 });
+
+// MaterialIcons' "star" glyph; an empty star is "star-border", U+E83A.
+const FULL_STAR = String.fromCodePoint(0xe838);
+
+/** The star a screen reader hears as checked ("3 من 5 نجوم", a checked radio): the rating. */
+const checkedStar = () =>
+  [1, 2, 3, 4, 5].find(
+    (n) => screen.queryByRole('radio', { name: `${n} من 5 نجوم`, checked: true }) !== null,
+  ) ?? null;
 
 describe('rating dialog', () => {
   it('opens with the picture, title, description and five empty stars, and nothing to press', async () => {
@@ -53,6 +62,7 @@ describe('rating dialog', () => {
     expect(shown(texts.home.rating.title)).toBe(true);
     expect(shown(texts.home.rating.description)).toBe(true);
     expect(look()).toEqual({ submit: false, comment: null, writeToUs: false, filled: 0 });
+    expect(checkedStar()).toBeNull();
   });
 
   it.each([
@@ -65,6 +75,7 @@ describe('rating dialog', () => {
     await open();
     tapStar(stars);
     expect(look()).toEqual({ submit: true, comment, writeToUs, filled: stars });
+    expect(checkedStar()).toBe(stars);
   });
 
   it('changing the rating from 2 to 5 hides "write to us" and swaps the comment', async () => {

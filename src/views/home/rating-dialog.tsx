@@ -7,19 +7,24 @@ import { texts } from '../../constant/texts';
 import { platform } from '../../platform/registry';
 import { colors } from '../themes/colors';
 import { appSpacing } from '../themes/spacing';
+import { inkColor } from '../themes/contrast-colors';
 import { DirectionalView } from '../widgets/directional-view';
+import { targetPadding } from '../widgets/target-padding';
 import { TitleText } from '../widgets/title-text';
+import { useDisplayPreferences } from '../widgets/use-display-preferences';
 import { DialogDivider } from './dialog-divider';
 import { DialogFrame } from '../widgets/dialog-frame';
 import { DialogButton, DialogHeading } from './dialog-parts';
 import { ratingLook, STAR_COUNT } from './rating-rules';
 
+const STAR_SIZE = 35;
 const stars = Array.from({ length: STAR_COUNT }, (_, index) => index + 1);
 
 /** Asks for a rating; a good one goes to the store page, a poor one is invited to write. */
 export function RatingDialog({ onClose }: { onClose: () => void }) {
   const [rating, setRating] = useState(0);
   const look = ratingLook(rating);
+  const { moreContrast } = useDisplayPreferences();
 
   const onSubmitPressed = () => {
     onClose();
@@ -34,25 +39,32 @@ export function RatingDialog({ onClose }: { onClose: () => void }) {
 
   return (
     <DialogFrame
+      label={texts.home.rating.title}
       closeLabel={texts.home.labels.closeDialog}
       onClose={onClose}
       testID="rating-dialog"
     >
       <DialogHeading title={texts.home.rating.title} text={texts.home.rating.description} />
-      <DirectionalView direction="rtl" style={styles.stars}>
+      <DirectionalView
+        direction="rtl"
+        role="radiogroup"
+        aria-label={texts.home.rating.labels.stars}
+        style={styles.stars}
+      >
         {stars.map((star) => (
           <Pressable
             key={star}
             onPress={() => setRating(star)}
-            accessibilityRole="button"
-            accessibilityLabel={texts.home.rating.labels.star(star)}
-            accessibilityState={{ selected: star <= rating }}
+            role="radio"
+            aria-label={texts.home.rating.labels.star(star)}
+            aria-checked={star === rating}
+            style={targetPadding(STAR_SIZE)}
             testID={`rating-star-${star}`}
           >
             <MaterialIcons
               name={star <= rating ? 'star' : 'star-border'}
-              size={35}
-              color={colors.accentYellow}
+              size={STAR_SIZE}
+              color={inkColor(colors.accentYellow, moreContrast)}
             />
           </Pressable>
         ))}
@@ -75,8 +87,10 @@ export function RatingDialog({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
+  // Wraps rather than spill out of the dialog when large text enlarges the stars.
   stars: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     marginTop: appSpacing.md,
     gap: appSpacing.xs,

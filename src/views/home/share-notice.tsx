@@ -7,7 +7,13 @@ import { TitleText } from '../widgets/title-text';
 /** A short line above the footer telling what became of a share that had to fall back. */
 export function ShareNotice({ text, bottom }: { text: string; bottom: number }) {
   return (
-    <View style={[styles.box, { bottom }]} accessibilityLiveRegion="polite" testID="share-notice">
+    <View
+      style={[styles.box, { bottom }]}
+      accessibilityLiveRegion="polite"
+      role="status"
+      aria-live="polite"
+      testID="share-notice"
+    >
       <TitleText text={text} variant="notice" style={styles.text} />
     </View>
   );

@@ -4,8 +4,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { texts } from '../../constant/texts';
 import { colors } from '../themes/colors';
 import { appSpacing } from '../themes/spacing';
+import { inkColor } from '../themes/contrast-colors';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
+import { useDisplayPreferences } from '../widgets/use-display-preferences';
 
 interface VerbCardProps {
   maxWidth: number;
@@ -14,16 +16,17 @@ interface VerbCardProps {
 
 /** Opens the verb conjugation section; usable while the levels are still loading. */
 export function VerbCard({ maxWidth, onTap }: VerbCardProps) {
+  const { moreContrast } = useDisplayPreferences();
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      style={[styles.card, { maxWidth }]}
-      testID="verb-card"
-    >
+    <Pressable onPress={onTap} role="button" style={[styles.card, { maxWidth }]} testID="verb-card">
       <DirectionalView direction="rtl" style={styles.row}>
         <TitleText text={texts.home.verbCard} variant="verbCardLabel" />
-        <MaterialIcons name="chevron-left" size={20} color={colors.chevronGrey} />
+        <MaterialIcons
+          name="chevron-left"
+          size={20}
+          color={inkColor(colors.chevronGrey, moreContrast)}
+          aria-hidden
+        />
       </DirectionalView>
     </Pressable>
   );

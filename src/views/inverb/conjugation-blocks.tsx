@@ -5,6 +5,7 @@ import type { ConjugatedVerb, Mood, Temp } from '../../models/verb';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { spacing } from '../themes/spacing';
+import { courseLanguage } from '../widgets/course-language';
 import { TitleText } from '../widgets/title-text';
 
 /** One form as shown, even when one of its parts is empty. */
@@ -17,7 +18,12 @@ export function MoodBlock({ mood, context }: { mood: Mood; context: BuildContext
   return (
     <View testID="mood-block">
       <View style={[styles.moodBox, { width: AppTheme.fullWidth(context) / 3 }]}>
-        <TitleText text={mood.mood ?? ''} variant="moodName" />
+        <TitleText
+          text={mood.mood ?? ''}
+          lang={courseLanguage(mood.mood)}
+          headingLevel={2}
+          variant="moodName"
+        />
       </View>
       {_getTemp(mood, context)}
     </View>
@@ -36,11 +42,16 @@ function TempBlock({ temp, context }: { temp: Temp; context: BuildContext }) {
   return (
     <View testID="temp-block">
       <View style={[styles.line, styles.tempName, wide]}>
-        <TitleText text={temp.temp ?? ''} variant="bodyStrong" />
+        <TitleText
+          text={temp.temp ?? ''}
+          lang={courseLanguage(temp.temp)}
+          headingLevel={3}
+          variant="bodyStrong"
+        />
       </View>
       {temp.conjugatedVerbs.map((form, index) => (
         <View key={index} style={[styles.line, wide]}>
-          <TitleText text={formLine(form)} variant="body" testID="form-line" />
+          <TitleText text={formLine(form)} lang="es" variant="body" testID="form-line" />
         </View>
       ))}
     </View>

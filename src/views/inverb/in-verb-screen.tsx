@@ -7,6 +7,7 @@ import { spacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
 import { MarginPage } from '../widgets/margin-page';
 import { HeaderWidgetItem } from '../widgets/header-widget-item';
+import { courseLanguage } from '../widgets/course-language';
 import { TitleText } from '../widgets/title-text';
 import { MoodBlock } from './conjugation-blocks';
 import { InVerbViewModel } from './in-verb-view-model';
@@ -28,6 +29,7 @@ export function InVerbScreen({ id }: { id?: number }) {
               <DirectionalView direction="rtl" style={[styles.column, { maxWidth: fullWidth }]}>
                 <TitleText
                   text={model.inverb?.paragraph ?? ''}
+                  lang={courseLanguage(model.inverb?.paragraph)}
                   variant="body"
                   testID="verb-paragraph"
                 />

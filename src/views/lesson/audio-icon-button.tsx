@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
 import { colors } from '../themes/colors';
+import { targetPadding } from '../widgets/target-padding';
 
 interface AudioIconButtonProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -17,9 +18,9 @@ export function AudioIconButton({ icon, label, size, onPress, testID }: AudioIco
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
+      role="button"
+      aria-label={label}
+      style={targetPadding(size)}
       testID={testID}
     >
       <MaterialIcons name={icon} size={size} color={colors.title} />

@@ -1,7 +1,9 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { texts } from '../../constant/texts';
+import { targetPadding } from '../widgets/target-padding';
 
+const MARK_SIZE = 15;
 const confirmedPicture = require('../../../assets/images/confirmed.png');
 const downloadPicture = require('../../../assets/images/download.png');
 
@@ -16,17 +18,18 @@ export function DownloadMark({ confirmed, onPress }: DownloadMarkProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={
+      role="button"
+      // The name says which the mark shows: the download asked for, or not yet.
+      aria-label={
         confirmed ? texts.lesson.labels.downloadRequested : texts.lesson.labels.downloadAudio
       }
-      accessibilityState={{ checked: confirmed }}
-      hitSlop={12}
+      style={targetPadding(MARK_SIZE)}
       testID="download-mark"
     >
       <Image
         source={confirmed ? confirmedPicture : downloadPicture}
         style={styles.picture}
+        accessibilityLabel=""
         testID={confirmed ? 'download-mark-confirmed' : 'download-mark-download'}
       />
     </Pressable>
@@ -34,5 +37,5 @@ export function DownloadMark({ confirmed, onPress }: DownloadMarkProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 15, height: 15 },
+  picture: { width: MARK_SIZE, height: MARK_SIZE },
 });

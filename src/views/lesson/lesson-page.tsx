@@ -1,6 +1,7 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { texts } from '../../constant/texts';
 import type { LessonParams } from '../../navigation/route-params';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { spacing } from '../themes/spacing';
@@ -55,7 +56,14 @@ export function LessonPage({ context, model, kindTitle, params, body }: LessonPa
         style={[styles.body, { height: fullHeight * 0.62, maxWidth: fullWidth }]}
         testID="lesson-body"
       >
-        <ScrollView nestedScrollEnabled contentContainerStyle={styles.bodyContent}>
+        {/* A region a keyboard can reach and scroll, though it may hold no control. */}
+        <ScrollView
+          nestedScrollEnabled
+          tabIndex={0}
+          role="region"
+          aria-label={texts.lesson.labels.body}
+          contentContainerStyle={styles.bodyContent}
+        >
           {body}
         </ScrollView>
       </View>

@@ -13,6 +13,12 @@ interface LessonPillProps {
   edge: 'left' | 'right';
   /** Given for a button; a label without it. */
   onPress?: () => void;
+  /** A button's name where its text alone does not say enough; it starts with the text. */
+  label?: string;
+  /** A button that shows or hides something: whether it is shown. */
+  expanded?: boolean;
+  /** Spanish text. */
+  lang?: 'es';
   testID?: string;
 }
 
@@ -30,17 +36,27 @@ export function LessonPill({
   strong = false,
   edge,
   onPress,
+  label,
+  expanded,
+  lang,
   testID,
 }: LessonPillProps) {
-  const label = <TitleText text={text} variant={strong ? 'pillStrong' : 'pill'} />;
+  const content = <TitleText text={text} lang={lang} variant={strong ? 'pillStrong' : 'pill'} />;
   const style = [styles.pill, edges[edge], { width, height }];
   return onPress ? (
-    <Pressable onPress={onPress} accessibilityRole="button" style={style} testID={testID}>
-      {label}
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={label}
+      aria-expanded={expanded}
+      style={style}
+      testID={testID}
+    >
+      {content}
     </Pressable>
   ) : (
     <View style={style} testID={testID}>
-      {label}
+      {content}
     </View>
   );
 }

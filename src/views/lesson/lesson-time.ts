@@ -12,3 +12,9 @@ export function microsecondsFromSeconds(seconds: number): number {
 export function wholeSeconds(microseconds: number): number {
   return Math.trunc(microseconds / MICROSECONDS_PER_SECOND);
 }
+
+/** A span of whole seconds as minutes and seconds, "1:05". */
+export function clockTime(seconds: number): string {
+  const whole = Math.max(0, Math.trunc(seconds));
+  return `${Math.trunc(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+}

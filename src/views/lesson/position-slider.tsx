@@ -1,10 +1,11 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { texts } from '../../constant/texts';
+import { platform } from '../../platform/registry';
 import { colors } from '../themes/colors';
 import { DirectionalView } from '../widgets/directional-view';
+import { clockTime } from './lesson-time';
 
 interface PositionSliderProps {
   /** The audio's length in whole seconds. */
@@ -21,15 +22,14 @@ interface HeldThumb {
   dragging: boolean;
 }
 
-// The slider's own default limits on Android and iOS; given on every platform so that the web
-// version does not warn about a 0 to 0 range before the audio's length is known.
-const LOWER_LIMIT = Number.MIN_SAFE_INTEGER;
-const UPPER_LIMIT = Number.MAX_SAFE_INTEGER;
+/** How far an arrow key (or a screen reader's swipe) moves the playing position. */
+const KEY_STEP_SECONDS = 5;
 
 /**
  * The playing position, left to right in every page direction. Otherwise it shows the
  * player's reports; during a drag it stays under the finger, because a report of the old
  * position would pull the thumb back (and on the web would be passed on as the user's change).
+ * Keys and screen readers move it 5 s a step and hear its value as a time.
  */
 export function PositionSlider({ maximum, position, onChange }: PositionSliderProps) {
   const [held, setHeld] = useState<HeldThumb | null>(null);
@@ -41,22 +41,20 @@ export function PositionSlider({ maximum, position, onChange }: PositionSliderPr
   }
 
   const shown = held ? held.value : position;
+  const { Slider } = platform.slider;
   return (
     <DirectionalView direction="ltr" style={styles.box}>
       <Slider
         style={styles.slider}
         minimumValue={0}
         maximumValue={maximum}
-        lowerLimit={LOWER_LIMIT}
-        upperLimit={UPPER_LIMIT}
         value={shown}
+        keyStep={KEY_STEP_SECONDS}
+        label={texts.lesson.labels.position}
+        valueText={texts.lesson.labels.positionValue(clockTime(shown), clockTime(maximum))}
         minimumTrackTintColor={colors.title}
         maximumTrackTintColor={colors.white}
         thumbTintColor={colors.title}
-        accessibilityLabel={texts.lesson.labels.position}
-        aria-valuemin={0}
-        aria-valuemax={maximum}
-        aria-valuenow={shown}
         testID="position-slider"
         onSlidingStart={(value) => setHeld({ value, dragging: true })}
         onValueChange={(value) => {

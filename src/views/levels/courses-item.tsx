@@ -5,6 +5,7 @@ import type { Item } from '../../models/levels';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { appSpacing, spacing } from '../themes/spacing';
+import { courseLanguage } from '../widgets/course-language';
 import { DirectionalView } from '../widgets/directional-view';
 import { TitleText } from '../widgets/title-text';
 
@@ -26,7 +27,7 @@ export function CoursesItem({ onTap, item, context, mark }: CoursesItemProps) {
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
+      role="button"
       style={[
         styles.card,
         { width: AppTheme.fullWidth(context) / 1.2, height: coursesItemHeight(context) },
@@ -39,8 +40,18 @@ export function CoursesItem({ onTap, item, context, mark }: CoursesItemProps) {
         </View>
         <View style={styles.gap} />
         <View style={styles.texts}>
-          <TitleText text={item.title ?? ''} variant="lessonTitle" style={styles.line} />
-          <TitleText text={item.subtitle ?? ''} variant="lessonCardSubtitle" style={styles.line} />
+          <TitleText
+            text={item.title ?? ''}
+            lang={courseLanguage(item.title)}
+            variant="lessonTitle"
+            style={styles.line}
+          />
+          <TitleText
+            text={item.subtitle ?? ''}
+            lang={courseLanguage(item.subtitle)}
+            variant="lessonCardSubtitle"
+            style={styles.line}
+          />
         </View>
       </DirectionalView>
       {mark ? <View style={styles.mark}>{mark}</View> : null}

@@ -1,7 +1,11 @@
+import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../themes/colors';
+import { inkColor } from '../themes/contrast-colors';
+import { keyHandlerProps } from '../widgets/key-handler';
 import { TitleText } from '../widgets/title-text';
+import { useDisplayPreferences } from '../widgets/use-display-preferences';
 
 export interface LevelCoursesProps {
   onSelected: (index: number, name: string | null) => void;
@@ -11,22 +15,36 @@ export interface LevelCoursesProps {
   index: number;
   width: number;
   height: number;
+  /** The one tab of the list that Tab reaches (the selected one, or the one the arrows moved to). */
+  tabStop: boolean;
+  /** Key presses on the tab, for the list's arrow keys. */
+  onKey: (key: string) => boolean;
+  onFocus: () => void;
 }
 
+/** The id of a tab, which names the lesson area while it is selected. */
+export const tabId = (index: number) => `level-tab-${index}`;
+/** The id of the lesson area, the tab panel. */
+export const lessonPanelId = 'level-lessons';
+
 /** One tab of the level screen: a group's name, underlined in yellow when selected. */
-export function LevelCourses({
-  onSelected,
-  selected,
-  name,
-  index,
-  width,
-  height,
-}: LevelCoursesProps) {
+export const LevelCourses = forwardRef<View, LevelCoursesProps>(function LevelCourses(
+  { onSelected, selected, name, index, width, height, tabStop, onKey, onFocus },
+  ref,
+) {
+  const { moreContrast } = useDisplayPreferences();
+  const line = selected ? colors.tabSelected : colors.tabUnselected;
   return (
     <Pressable
+      ref={ref}
       onPress={() => onSelected(index, name)}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      id={tabId(index)}
+      aria-selected={selected}
+      aria-controls={lessonPanelId}
+      tabIndex={tabStop ? 0 : -1}
+      onFocus={onFocus}
+      {...keyHandlerProps(onKey)}
       style={[styles.tab, { width, height }]}
       testID={`level-tab-${index}`}
     >
@@ -34,15 +52,12 @@ export function LevelCourses({
         <TitleText text={name ?? ''} variant="tabLabel" />
       </View>
       <View
-        style={[
-          styles.line,
-          { backgroundColor: selected ? colors.tabSelected : colors.tabUnselected },
-        ]}
+        style={[styles.line, { backgroundColor: inkColor(line, moreContrast) }]}
         testID={`level-tab-line-${index}`}
       />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tab: { justifyContent: 'flex-end' },

@@ -6,12 +6,11 @@ import { BaseView } from '../base/base-view';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { appSpacing, spacing } from '../themes/spacing';
-import { DirectionalView } from '../widgets/directional-view';
 import { MarginPage } from '../widgets/margin-page';
 import { HeaderWidgetItem } from '../widgets/header-widget-item';
-import { groupOfLevel, lessonGroups } from './lesson-groups';
 import { itemWidgets } from './lesson-items-widget';
-import { LevelCourses } from './level-courses';
+import { lessonPanelId, tabId } from './level-courses';
+import { LevelTabs } from './level-tabs';
 import { LevelViewModel } from './level-view-model';
 import { LevelWidget } from './level-widget';
 
@@ -49,28 +48,23 @@ function LevelPage({ context, model, level }: LevelPageProps) {
   return (
     <MarginPage testID="level-screen">
       <HeaderWidgetItem title={level.name ?? ''} />
-      <LevelWidget image={level.image} maxWidth={fullWidth} height={fullHeight * 0.3} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={[styles.tabs, { maxWidth: fullWidth }]}
-        testID="level-tabs"
-      >
-        <DirectionalView direction="rtl" style={styles.tabRow}>
-          {lessonGroups.map((group) => (
-            <LevelCourses
-              key={group.index}
-              index={group.index}
-              name={groupOfLevel(level, group).name}
-              selected={model.selectedIndex === group.index}
-              onSelected={(index, name) => model.onItemSelected(index, name)}
-              width={fullWidth / 3}
-              height={fullHeight * 0.05}
-            />
-          ))}
-        </DirectionalView>
-      </ScrollView>
+      <LevelWidget
+        image={level.image}
+        name={level.name}
+        maxWidth={fullWidth}
+        height={fullHeight * 0.3}
+      />
+      <LevelTabs
+        model={model}
+        level={level}
+        tabWidth={fullWidth / 3}
+        tabHeight={fullHeight * 0.05}
+        maxWidth={fullWidth}
+      />
       <View
+        role="tabpanel"
+        id={lessonPanelId}
+        aria-labelledby={tabId(model.selectedIndex)}
         style={[styles.lessons, { maxWidth: fullWidth, height: fullHeight / 2 }]}
         testID="lesson-area"
       >
@@ -84,8 +78,6 @@ function LevelPage({ context, model, level }: LevelPageProps) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexGrow: 0, marginTop: spacing.sm },
-  tabRow: { flexDirection: 'row', gap: spacing.xs },
   lessons: { width: '100%', backgroundColor: colors.white, marginTop: spacing.sm },
   lessonList: { paddingVertical: appSpacing.md },
   gap: { height: spacing.sm },

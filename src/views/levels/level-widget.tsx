@@ -8,15 +8,19 @@ const spinner = require('../../../assets/images/spinner.gif');
 
 interface LevelWidgetProps {
   image: string | null;
+  /** The level's name: what its picture says to a screen reader. */
+  name: string | null;
   maxWidth: number;
   height: number;
 }
 
 /** The level screen's picture band: the level's picture centred on accent yellow. */
-export function LevelWidget({ image, maxWidth, height }: LevelWidgetProps) {
+export function LevelWidget({ image, name, maxWidth, height }: LevelWidgetProps) {
   return (
     <Pressable
       onPress={() => console.log('TEST ENTER')}
+      // It reacts to a tap, but does nothing a keyboard user would miss.
+      focusable={false}
       style={[styles.band, { maxWidth, height }]}
       testID="level-picture-band"
     >
@@ -27,6 +31,7 @@ export function LevelWidget({ image, maxWidth, height }: LevelWidgetProps) {
         transition={300}
         contentFit="fill"
         style={styles.picture}
+        accessibilityLabel={name ?? ''}
         testID="level-picture"
       />
     </Pressable>

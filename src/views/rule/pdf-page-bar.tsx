@@ -7,6 +7,9 @@ import type { PdfNavigation } from '../../platform/pdf/types';
 import { colors } from '../themes/colors';
 import { appSpacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
+import { targetPadding } from '../widgets/target-padding';
+
+const ICON_SIZE = 24;
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -48,12 +51,11 @@ export function PdfPageBar({ navigation }: { navigation: PdfNavigation }) {
         <Pressable
           key={button.label}
           onPress={() => button.go(navigation)}
-          accessibilityRole="button"
-          accessibilityLabel={button.label}
-          hitSlop={8}
-          style={styles.button}
+          role="button"
+          aria-label={button.label}
+          style={targetPadding(ICON_SIZE, { inner: appSpacing.xs })}
         >
-          <MaterialIcons name={button.icon} size={24} color={colors.title} />
+          <MaterialIcons name={button.icon} size={ICON_SIZE} color={colors.title} />
         </Pressable>
       ))}
     </DirectionalView>
@@ -68,5 +70,4 @@ const styles = StyleSheet.create({
     paddingVertical: appSpacing.sm,
     backgroundColor: colors.white,
   },
-  button: { padding: appSpacing.xs },
 });

@@ -9,6 +9,8 @@ import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { spacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
+import { ScreenReaderText } from '../widgets/screen-reader-text';
+import { ruleText } from './rule-text';
 import { RuleHeaderBand } from './rule-header-band';
 import { RulePicViewModel } from './rule-pic-view-model';
 import { RulePicture } from './rule-picture';
@@ -24,6 +26,10 @@ export function RulePicScreen({ id, title, subtitle, number }: Partial<LessonPar
         <SafeAreaView edges={['top']} style={styles.page} testID="rule-pic-screen">
           <DirectionalView direction="rtl" style={styles.page}>
             <RuleHeaderBand context={context} number={number} title={title} subtitle={subtitle} />
+            <ScreenReaderText
+              text={ruleText(model.rulepic?.name, model.rulepic?.rule)}
+              testID="rule-text"
+            />
             <PictureArea context={context} images={model.rulepic?.images ?? []} />
           </DirectionalView>
         </SafeAreaView>
@@ -35,6 +41,10 @@ export function RulePicScreen({ id, title, subtitle, number }: Partial<LessonPar
 function PictureArea({ context, images }: { context: BuildContext; images: (string | null)[] }) {
   return (
     <ScrollView
+      // A region a keyboard can reach and scroll: the pictures hold no control.
+      role="region"
+      tabIndex={0}
+      aria-label={texts.rule.labels.pictures}
       style={[styles.area, { height: AppTheme.fullHeight(context) * 0.7 }]}
       contentContainerStyle={styles.pictures}
       testID="rule-picture-area"

@@ -10,10 +10,12 @@ import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { spacing } from '../themes/spacing';
 import { DirectionalView } from '../widgets/directional-view';
+import { ScreenReaderText } from '../widgets/screen-reader-text';
 import { TitleText } from '../widgets/title-text';
 import { PdfPageBar } from './pdf-page-bar';
 import { PdfZoomButton } from './pdf-zoom-button';
 import { RULE_HEADER_SHARE, RuleHeaderBand } from './rule-header-band';
+import { ruleText } from './rule-text';
 import { RuleViewModel } from './rule-view-model';
 
 // The viewer's layer starts this far below the top of the page, under the header band.
@@ -73,6 +75,10 @@ function RulePage({
         </View>
         <View style={styles.headerLayer}>
           <RuleHeaderBand context={context} {...entry} bottomGap={6} />
+          <ScreenReaderText
+            text={ruleText(model.rule?.name, model.rule?.rule)}
+            testID="rule-text"
+          />
         </View>
       </DirectionalView>
     </SafeAreaView>

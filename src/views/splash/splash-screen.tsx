@@ -62,14 +62,17 @@ function AnimatedSplash({ context }: { context: BuildContext }) {
   const side = Math.min(AppTheme.fullWidth(context), AppTheme.fullHeight(context)) / 2;
   return (
     <View style={styles.page} testID="splash-screen">
-      <Animated.Image
-        source={splashPicture}
-        resizeMode="contain"
-        style={{ width: side, height: side, opacity }}
-        accessibilityLabel={texts.splash.labels.picture}
-        onLoad={pageSplash.pictureShown}
-        onError={pageSplash.pictureShown}
-      />
+      {/* The picture is the screen's title: its name is the app's. */}
+      <View role="heading" aria-level={1}>
+        <Animated.Image
+          source={splashPicture}
+          resizeMode="contain"
+          style={{ width: side, height: side, opacity }}
+          accessibilityLabel={texts.splash.labels.picture}
+          onLoad={pageSplash.pictureShown}
+          onError={pageSplash.pictureShown}
+        />
+      </View>
     </View>
   );
 }

@@ -34,7 +34,7 @@ export const TextBody = memo(function TextBody({
   return (
     <View testID="text-body">
       <DirectionalView direction="ltr" style={styles.line}>
-        <TitleText text={text.contentEs ?? ''} variant="body" />
+        <TitleText text={text.contentEs ?? ''} lang="es" variant="body" />
       </DirectionalView>
       <LessonPill
         text={texts.text.translate}
@@ -42,6 +42,7 @@ export const TextBody = memo(function TextBody({
         height={25}
         edge="right"
         onPress={() => model.onChangeVisibiliy()}
+        expanded={!translationHidden}
         testID="text-translation-button"
       />
       <View style={styles.gap} />

@@ -19,16 +19,18 @@ export function TextQuestionBlock({ question, width, onReveal }: TextQuestionBlo
       <DirectionalView direction="ltr" style={[styles.line, { maxWidth: width }]}>
         <TitleText
           text={texts.text.question(question.number ?? '', question.questionEs ?? '')}
+          lang="es"
           variant="bodyStrong"
         />
       </DirectionalView>
       {question.visible ? (
         <DirectionalView direction="ltr" style={[styles.line, { maxWidth: width }]}>
-          <TitleText text={question.answerEs ?? ''} variant="body" testID="text-answer" />
+          <TitleText text={question.answerEs ?? ''} lang="es" variant="body" testID="text-answer" />
         </DirectionalView>
       ) : (
         <LessonPill
           text={texts.text.answer}
+          label={texts.text.labels.answer(question.number ?? '')}
           width={width / 4}
           height={25}
           edge="left"

@@ -10,6 +10,8 @@ const strongerInk: Readonly<Record<string, string>> = {
   [colors.accentYellow]: '#7A5C00',
   // The pass score: 2.10:1 becomes 6.32:1.
   [colors.scorePassed]: '#3E6B17',
+  // The fail score, 3.68:1, enough for its bold 20 px only where the weight is known: 5.62:1.
+  [colors.scoreFailed]: '#C62828',
   // Chevrons: 2.68:1 becomes 5.10:1.
   [colors.chevronGrey]: '#6E6E6E',
   // The selected tab's line: 1.53:1 becomes 6.25:1.

@@ -29,7 +29,8 @@ export const typography = {
   licenceName: { fontSize: 15, fontWeight: 700, color: colors.title },
   licenceTerms: { fontSize: 13, fontWeight: 500, color: colors.bodyText },
   licenceAttribution: { fontSize: 12, fontWeight: 400, color: colors.bodyText },
-  licenceLink: { fontSize: 12, fontWeight: 400, color: colors.chevronGrey },
+  // Not a colour of the design: chevron grey (2.68:1) could not be read on white.
+  licenceLink: { fontSize: 12, fontWeight: 400, color: colors.bodyText },
 
   // Shared by several screens
   message: { fontSize: 16, fontWeight: 500, color: colors.bodyText },

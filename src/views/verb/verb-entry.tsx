@@ -13,13 +13,13 @@ export function VerbEntry({ verb, onPress }: { verb: Verb; onPress: () => void }
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={texts.verbs.labels.verb(name)}
+      role="button"
+      aria-label={texts.verbs.labels.verb(name)}
       testID="verb-entry"
     >
       <DirectionalView direction="ltr" style={styles.row}>
         <View style={styles.bullet} />
-        <TitleText text={name} variant="verbName" style={styles.name} />
+        <TitleText text={name} lang="es" variant="verbName" style={styles.name} />
       </DirectionalView>
     </Pressable>
   );

@@ -34,7 +34,12 @@ export function VocabularyWord({ word, pictureSize }: VocabularyWordProps) {
           testID="vocabulary-picture"
         />
       )}
-      <TitleText text={word.contentEs ?? ''} variant="vocabularyWord" style={styles.word} />
+      <TitleText
+        text={word.contentEs ?? ''}
+        lang="es"
+        variant="vocabularyWord"
+        style={styles.word}
+      />
       <TitleText text={word.contentAr ?? ''} variant="vocabularyWord" style={styles.word} />
     </View>
   );

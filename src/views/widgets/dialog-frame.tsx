@@ -1,14 +1,18 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBuildContext } from '../base/use-build-context';
 import { AppTheme } from '../themes/app-theme';
 import { colors } from '../themes/colors';
 import { spacing } from '../themes/spacing';
+import { announce } from './announce';
 import { DirectionalView } from './directional-view';
+import { moveFocus } from './move-focus';
 
 interface DialogFrameProps {
   onClose: () => void;
+  /** The dialog's name, said by a screen reader as it opens. */
+  label: string;
   /** Arabic label of the backdrop, which closes the dialog. */
   closeLabel: string;
   visible?: boolean;
@@ -19,33 +23,46 @@ interface DialogFrameProps {
 /**
  * The modal frame every dialog shares: a dimmed backdrop that closes the dialog when
  * tapped, and a white card with rounded corners (radius 25) whose content scrolls when the
- * screen is too short for it (landscape).
+ * screen is too short for it (landscape). It is a named dialog that takes the focus as it
+ * opens; on the web the modal also keeps Tab inside it, closes on Escape and hands the focus
+ * back to the control that opened it when it closes.
  */
 export function DialogFrame({
   onClose,
+  label,
   closeLabel,
   visible = true,
   children,
   testID,
 }: DialogFrameProps) {
   const context = useBuildContext();
+  const card = useRef<View>(null);
+  const onShow = () => {
+    moveFocus(card.current);
+    announce(label);
+  };
   return (
     <Modal
       transparent
       visible={visible}
       animationType="fade"
       onRequestClose={onClose}
+      onShow={onShow}
       supportedOrientations={['portrait', 'landscape']}
+      aria-label={label}
     >
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
+          role="button"
+          aria-label={closeLabel}
           testID="dialog-backdrop"
         />
         <View
+          ref={card}
+          // Takes the focus as the dialog opens, never by Tab.
+          tabIndex={-1}
           style={[
             styles.card,
             {

@@ -6,8 +6,12 @@ import { texts } from '../../constant/texts';
 import { useBuildContext } from '../base/use-build-context';
 import { AppTheme } from '../themes/app-theme';
 import { colors } from '../themes/colors';
+import { inkColor } from '../themes/contrast-colors';
+import { useArrivalFocus } from './arrival-focus';
 import { DirectionalView } from './directional-view';
+import { targetPadding } from './target-padding';
 import { TitleText } from './title-text';
+import { useDisplayPreferences } from './use-display-preferences';
 
 interface HeaderWidgetItemProps {
   title: string;
@@ -17,6 +21,8 @@ interface HeaderWidgetItemProps {
 export function HeaderWidgetItem({ title }: HeaderWidgetItemProps) {
   const navigation = useNavigation();
   const context = useBuildContext();
+  const titleRef = useArrivalFocus(title);
+  const { moreContrast } = useDisplayPreferences();
   const fullWidth = AppTheme.fullWidth(context);
   const onBack = async () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -32,15 +38,19 @@ export function HeaderWidgetItem({ title }: HeaderWidgetItemProps) {
       ]}
     >
       <DirectionalView direction="rtl" style={styles.row}>
-        <TitleText text={title} variant="headerTitle" />
+        <TitleText text={title} variant="headerTitle" headingLevel={1} focusRef={titleRef} />
         <Pressable
           onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel={texts.common.back}
-          hitSlop={12}
+          role="button"
+          aria-label={texts.common.back}
+          style={targetPadding(CHEVRON_SIZE)}
           testID="header-back"
         >
-          <MaterialIcons name="chevron-left" size={20} color={colors.chevronGrey} />
+          <MaterialIcons
+            name="chevron-left"
+            size={CHEVRON_SIZE}
+            color={inkColor(colors.chevronGrey, moreContrast)}
+          />
         </Pressable>
       </DirectionalView>
     </View>
@@ -48,6 +58,7 @@ export function HeaderWidgetItem({ title }: HeaderWidgetItemProps) {
 }
 
 const ROW_HEIGHT = 54;
+const CHEVRON_SIZE = 20;
 
 const styles = StyleSheet.create({
   band: { width: '100%', backgroundColor: colors.white },

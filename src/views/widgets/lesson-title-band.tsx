@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { typography } from '../themes/typography';
+import { courseLanguage } from './course-language';
 import { DirectionalView } from './directional-view';
 import { TitleText } from './title-text';
 
@@ -50,10 +51,20 @@ export function LessonTitleBand({ context, number, title, subtitle }: LessonTitl
       </View>
       <ScrollView style={styles.textPart} contentContainerStyle={styles.textColumn}>
         <View style={[styles.textBox, { maxWidth: fullWidth * 0.6 }]}>
-          <TitleText text={title ?? ''} variant="lessonTitle" testID="lesson-title" />
+          <TitleText
+            text={title ?? ''}
+            lang={courseLanguage(title)}
+            variant="lessonTitle"
+            testID="lesson-title"
+          />
         </View>
         <View style={[styles.textBox, { maxWidth: fullWidth * 0.6 }]}>
-          <TitleText text={subtitle ?? ''} variant="lessonSubtitle" testID="lesson-subtitle" />
+          <TitleText
+            text={subtitle ?? ''}
+            lang={courseLanguage(subtitle)}
+            variant="lessonSubtitle"
+            testID="lesson-subtitle"
+          />
         </View>
       </ScrollView>
     </DirectionalView>

@@ -1,7 +1,11 @@
+import type { Ref } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
+import { inkColor } from '../themes/contrast-colors';
 import { tajawalFamily } from '../themes/fonts';
 import { typography, type TextVariant } from '../themes/typography';
+import { languageProps } from './language';
+import { useDisplayPreferences } from './use-display-preferences';
 
 export interface TitleTextProps {
   text: string;
@@ -12,16 +16,48 @@ export interface TitleTextProps {
   /** Extra layout for the run (alignment, width); the typography is the variant's. */
   style?: Omit<TextStyle, 'fontFamily' | 'fontSize' | 'fontWeight' | 'color'>;
   testID?: string;
+  /** Spanish course content, read with Spanish rules; the page itself is Arabic. */
+  lang?: 'es';
+  /** A screen's title (level 1) or the heading of a part of it. */
+  headingLevel?: 1 | 2 | 3;
+  /** The screen's title takes focus when the screen arrives. */
+  focusRef?: Ref<Text>;
 }
 
-/** One run of Tajawal text; wraps and aligns as its container decides. */
-export function TitleText({ text, variant, shrinkTo, style, testID }: TitleTextProps) {
+/**
+ * One run of Tajawal text; wraps and aligns as its container decides. Its colour darkens where
+ * the design's fails contrast, once the user asks the system for more contrast.
+ */
+export function TitleText({
+  text,
+  variant,
+  shrinkTo,
+  style,
+  testID,
+  lang,
+  headingLevel,
+  focusRef,
+}: TitleTextProps) {
+  const { moreContrast } = useDisplayPreferences();
   const { fontSize, fontWeight, color } = typography[variant];
   const size = shrinkTo === undefined ? fontSize : Math.min(fontSize, shrinkTo);
+  const heading = headingLevel ? { role: 'heading' as const, 'aria-level': headingLevel } : {};
   return (
     <Text
+      ref={focusRef}
       testID={testID}
-      style={[{ fontFamily: tajawalFamily(fontWeight), fontSize: size, color }, style]}
+      {...languageProps(lang)}
+      {...heading}
+      // Focus is put here by the screen, never by the Tab key.
+      tabIndex={focusRef ? -1 : undefined}
+      style={[
+        {
+          fontFamily: tajawalFamily(fontWeight),
+          fontSize: size,
+          color: inkColor(color, moreContrast),
+        },
+        style,
+      ]}
     >
       {text}
     </Text>

@@ -1,0 +1,4 @@
+/** Phones have no key presses to hand on: screen readers use the roles and actions instead. */
+export function keyHandlerProps(_onKey: (key: string) => boolean): Record<string, never> {
+  return {};
+}

@@ -1,0 +1,15 @@
+import type { KeyboardEvent } from 'react';
+
+/**
+ * Props that hand a control's key presses to `onKey`; a key it takes (true) does nothing else,
+ * so an arrow key does not also scroll the page.
+ */
+export function keyHandlerProps(onKey: (key: string) => boolean): {
+  onKeyDown: (event: KeyboardEvent) => void;
+} {
+  return {
+    onKeyDown: (event) => {
+      if (onKey(event.key)) event.preventDefault();
+    },
+  };
+}
