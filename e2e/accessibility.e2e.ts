@@ -7,8 +7,9 @@ import { axeViolations, reportViolations, type Violation } from './support/axe';
 import { apiRecord, expect, gotoHome, test } from './fixtures';
 import { settle, settlePage } from './support/settle';
 
-// The server sends a Content-Security-Policy with index.html; axe-core is put into the page by
-// Playwright, which that policy may refuse. This file alone runs with the policy bypassed.
+// The server sends a Content-Security-Policy with index.html; axe-core is put into the page as a
+// script the policy does not list, which it may refuse. This file alone runs with the policy
+// bypassed.
 test.use({ bypassCSP: true });
 
 const sizes = {

@@ -1,8 +1,11 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import type { AxeResults, RunOptions } from 'axe-core';
+
+/** axe-core's browser script, put into the page by hand (it runs on any Node; its helper does not). */
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** One axe rule broken on a screen, with the elements that break it. */
 export interface Violation {
@@ -15,9 +18,16 @@ export interface Violation {
 
 /** Runs axe-core on the whole page as it is now (or only the rules given) and returns what it found broken. */
 export async function axeViolations(page: Page, rules?: string[]): Promise<Violation[]> {
-  const builder = new AxeBuilder({ page });
-  if (rules) builder.withRules(rules);
-  const results = await builder.analyze();
+  await page.evaluate(axeSource);
+  const options: RunOptions = rules ? { runOnly: { type: 'rule', values: rules } } : {};
+  const results = await page.evaluate(
+    (runOptions) =>
+      (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe.run(
+        document,
+        runOptions,
+      ),
+    options,
+  );
   return results.violations.map((violation) => ({
     rule: violation.id,
     impact: violation.impact ?? 'unknown',

@@ -69,8 +69,6 @@ function ExercicePage({ context, model, entry }: ExercicePageProps) {
       <Pressable
         onPress={onCheck}
         role="button"
-        // The button looks the same either way; a screen reader is told it does nothing yet.
-        aria-disabled={!canCheck}
         style={[styles.checkButton, { width: fullWidth * 0.5 }]}
         testID="check-button"
       >

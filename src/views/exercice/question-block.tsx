@@ -10,7 +10,7 @@ import { spacing } from '../themes/spacing';
 import { fillColor } from '../themes/contrast-colors';
 import { courseLanguage } from '../widgets/course-language';
 import { DirectionalView } from '../widgets/directional-view';
-import { keyHandlerProps } from '../widgets/key-handler';
+import { spacePressProps } from '../widgets/key-handler';
 import { TitleText } from '../widgets/title-text';
 import { useDisplayPreferences } from '../widgets/use-display-preferences';
 import { choiceColour, choiceMark } from './choice-colour';
@@ -108,12 +108,7 @@ function _Choice({ exerciceViewModel, exerciceOption, moreContrast }: ChoiceProp
       role="radio"
       aria-checked={exerciceViewModel.isSelected(exerciceOption)}
       aria-label={mark ? texts.exercice.labels.markedOption(content, mark) : undefined}
-      // Enter presses a radio on the web already; Space does so only for buttons.
-      {...keyHandlerProps((key) => {
-        if (key !== ' ') return false;
-        onPress();
-        return true;
-      })}
+      {...spacePressProps(onPress)}
       style={[styles.choice, { backgroundColor: fill }]}
       testID="exercice-choice"
     >

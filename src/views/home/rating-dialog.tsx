@@ -9,6 +9,7 @@ import { colors } from '../themes/colors';
 import { appSpacing } from '../themes/spacing';
 import { inkColor } from '../themes/contrast-colors';
 import { DirectionalView } from '../widgets/directional-view';
+import { spacePressProps } from '../widgets/key-handler';
 import { targetPadding } from '../widgets/target-padding';
 import { TitleText } from '../widgets/title-text';
 import { useDisplayPreferences } from '../widgets/use-display-preferences';
@@ -58,6 +59,7 @@ export function RatingDialog({ onClose }: { onClose: () => void }) {
             role="radio"
             aria-label={texts.home.rating.labels.star(star)}
             aria-checked={star === rating}
+            {...spacePressProps(() => setRating(star))}
             style={targetPadding(STAR_SIZE)}
             testID={`rating-star-${star}`}
           >

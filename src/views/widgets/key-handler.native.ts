@@ -2,3 +2,8 @@
 export function keyHandlerProps(_onKey: (key: string) => boolean): Record<string, never> {
   return {};
 }
+
+/** Phones have no Space key to hand on. */
+export function spacePressProps(_onPress: () => void): Record<string, never> {
+  return {};
+}

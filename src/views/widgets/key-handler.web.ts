@@ -13,3 +13,15 @@ export function keyHandlerProps(onKey: (key: string) => boolean): {
     },
   };
 }
+
+/**
+ * Space presses the control too. The web presses a control on Enter, but on Space only for a
+ * button: radios and tabs need it said.
+ */
+export function spacePressProps(onPress: () => void) {
+  return keyHandlerProps((key) => {
+    if (key !== ' ') return false;
+    onPress();
+    return true;
+  });
+}
