@@ -103,27 +103,30 @@ function _Choice({ exerciceViewModel, exerciceOption, moreContrast }: ChoiceProp
   const mark = choiceMark(exerciceOption, exerciceViewModel);
   const content = exerciceOption.content ?? '';
   return (
-    <Pressable
-      onPress={onPress}
-      role="radio"
-      aria-checked={exerciceViewModel.isSelected(exerciceOption)}
-      aria-label={mark ? texts.exercice.labels.markedOption(content, mark) : undefined}
-      {...spacePressProps(onPress)}
-      style={[styles.choice, { backgroundColor: fill }]}
-      testID="exercice-choice"
-    >
-      <TitleText text={content} lang="es" variant="option" />
+    <View style={styles.choiceSlot}>
+      <Pressable
+        onPress={onPress}
+        role="radio"
+        aria-checked={exerciceViewModel.isSelected(exerciceOption)}
+        aria-label={mark ? texts.exercice.labels.markedOption(content, mark) : undefined}
+        {...spacePressProps(onPress)}
+        style={[styles.choice, { backgroundColor: fill }]}
+        testID="exercice-choice"
+      >
+        <TitleText text={content} lang="es" variant="option" />
+      </Pressable>
+      {/* Over the box but outside it: the option's own text stays its content alone. */}
       {mark && (
-        <MaterialIcons
-          name={mark === 'right' ? 'check' : 'close'}
-          size={MARK_SIZE}
-          color={colors.bodyText}
-          style={styles.mark}
-          aria-hidden
-          testID={`choice-mark-${mark}`}
-        />
+        <View pointerEvents="none" style={styles.mark} aria-hidden>
+          <MaterialIcons
+            name={mark === 'right' ? 'check' : 'close'}
+            size={MARK_SIZE}
+            color={colors.bodyText}
+            testID={`choice-mark-${mark}`}
+          />
+        </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -136,11 +139,11 @@ const styles = StyleSheet.create({
   prompt: { width: '100%', alignItems: 'center', marginBottom: spacing.md },
   centred: { textAlign: 'center' },
   options: { width: '100%' },
+  choiceSlot: { width: '100%', marginBottom: 3 + spacing.sm },
   choice: {
     width: '100%',
     height: 50,
     borderRadius: 20,
-    marginBottom: 3 + spacing.sm,
     paddingTop: spacing.xs,
     // Room for the mark on either side, so the centred text never runs under it.
     paddingHorizontal: 16 + MARK_SIZE,
