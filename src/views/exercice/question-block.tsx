@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { texts } from '../../constant/texts';
@@ -10,6 +9,7 @@ import { spacing } from '../themes/spacing';
 import { fillColor } from '../themes/contrast-colors';
 import { courseLanguage } from '../widgets/course-language';
 import { DirectionalView } from '../widgets/directional-view';
+import { MaterialIcons } from '../widgets/material-icons';
 import { spacePressProps } from '../widgets/key-handler';
 import { TitleText } from '../widgets/title-text';
 import { useDisplayPreferences } from '../widgets/use-display-preferences';
