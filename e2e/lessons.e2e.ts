@@ -5,26 +5,10 @@ import { LevelDetails } from '../src/models/levels';
 import { Text } from '../src/models/text';
 import { Vocabulary } from '../src/models/vocabulary';
 import { apiRecord, expect, gotoHome, setOrientation, settledBox, shot, test } from './fixtures';
+import { watchAudioElements } from './support/lesson-audio';
 
 const tabs = { vocabulary: 1, text: 3, dialogue: 4 } as const;
 type Kind = keyof typeof tabs;
-
-// expo-audio's web player makes audio elements that are never put in the page: keep a handle
-// on each, to read what the browser really does with the sound.
-async function watchAudioElements(page: Page) {
-  await page.addInitScript(() => {
-    const Original = window.Audio;
-    const made: HTMLAudioElement[] = [];
-    const Watched = function (src?: string) {
-      const audio = new Original(src);
-      made.push(audio);
-      return audio;
-    } as unknown as typeof Audio;
-    Watched.prototype = Original.prototype;
-    window.Audio = Watched;
-    Object.assign(window, { lessonAudios: made });
-  });
-}
 
 /** The audio element that has a file, as the page's script sees it. */
 function audioState(page: Page) {
