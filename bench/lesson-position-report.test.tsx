@@ -7,18 +7,14 @@
  * Also counts how often the body's words render per report. Prints min/median/max; asserts
  * nothing about speed.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { performance } from 'node:perf_hooks';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
 import { AdMobService } from '../src/services/admob-service';
 import type { TitleTextProps } from '../src/views/widgets/title-text';
 import { manyWords, vocabularyAnswer } from '../src/views/lesson/testing/lesson-answers';
 import { setUpLessonTest, settle } from '../src/views/lesson/testing/lesson-test-kit';
-import { lessonParams } from '../src/views/lesson/testing/render-lesson';
+import { lessonParams, lessonStack } from '../src/views/lesson/testing/render-lesson';
 import { VocabularyScreen } from '../src/views/vocabulary/vocabulary-screen';
 import { summary } from './support/summary';
 
@@ -40,16 +36,6 @@ jest.mock('../src/views/widgets/title-text', () => {
     },
   };
 });
-
-const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Below() {
-  return <Text>below</Text>;
-}
 
 function Lesson() {
   return <VocabularyScreen {...lessonParams(5)} />;
@@ -85,18 +71,7 @@ it(`one position report on a ${WORDS}-word vocabulary lesson`, async () => {
   expect(process.env.NODE_ENV).toBe('production');
   const kit = setUpLessonTest();
   kit.content.answer('/api/vocabulary-5', vocabularyAnswer(5, manyWords(WORDS)));
-  const renderer = create(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'below' }, { name: 'lesson' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="below" component={Below} />
-          <Stack.Screen name="lesson" component={Lesson} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  ) as FlushingRenderer;
+  const renderer = create(lessonStack(Lesson)) as FlushingRenderer;
   await until(() => byTestId(renderer, 'audio-control-bar').length > 0, 'the lesson page');
   kit.cache.complete();
   await settle();

@@ -1,7 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import {
+  Profiler,
+  type ComponentType,
+  type ProfilerOnRenderCallback,
+  type ReactElement,
+} from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +22,22 @@ const metrics = {
 
 function Below() {
   return <Text>below</Text>;
+}
+
+/** `Lesson` on a stack above another page, as the level screen pushes a lesson. */
+export function lessonStack(Lesson: ComponentType): ReactElement {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'below' }, { name: 'lesson' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="below" component={Below} />
+          <Stack.Screen name="lesson" component={Lesson} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
 }
 
 /** The lesson entry a level screen would pass. */
@@ -46,16 +67,5 @@ export function renderLesson(
       screen
     );
   }
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'below' }, { name: 'lesson' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="below" component={Below} />
-          <Stack.Screen name="lesson" component={Lesson} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  return render(lessonStack(Lesson));
 }
