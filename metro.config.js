@@ -17,11 +17,18 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').updat
 // The stack navigator reads one export of react-native (InteractionManager) through a namespace
 // import, which on the web becomes all of react-native-web: every one of its components would be
 // loaded and set up at start. On the web that module gets just the one export instead.
+// The slider package reads react-native as a whole too (CommonJS), for six exports the app
+// loads anyway.
 const narrowImports = [
   {
     from: '@react-navigation/stack/lib/module/views/InteractionManager.js',
     request: 'react-native-web/dist/index',
     to: 'interaction-manager.js',
+  },
+  {
+    from: '@react-native-community/slider/dist/',
+    request: 'react-native-web/dist/index',
+    to: 'slider-react-native.js',
   },
 ];
 const resolveRequest = config.resolver.resolveRequest;
@@ -29,7 +36,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     const origin = context.originModulePath.split(path.sep).join('/');
     const narrow = narrowImports.find(
-      ({ from, request }) => request === moduleName && origin.endsWith(`/node_modules/${from}`),
+      ({ from, request }) =>
+        request === moduleName &&
+        (from.endsWith('/')
+          ? origin.includes(`/node_modules/${from}`)
+          : origin.endsWith(`/node_modules/${from}`)),
     );
     if (narrow) {
       return {

@@ -101,7 +101,7 @@ test.describe('the first paint', () => {
 });
 
 test.describe('what the first page loads', () => {
-  test('one script until the home screen; the other screens’ file with the first of them, once', async ({
+  test('one script until the home screen; the other screens’ file with the first of them, the slider’s with the first lesson, each once', async ({
     page,
   }) => {
     const requests: Request[] = [];
@@ -115,9 +115,15 @@ test.describe('what the first page loads', () => {
     await expect(page.getByTestId('level-screen')).toBeVisible();
     expect(scriptsOf(requests)).toEqual(['index', 'other-screens']);
 
+    // The audio slider's code, only lesson screens need it, comes with the first of them.
     await page.getByTestId('lesson-area').getByTestId('lesson-card').first().click();
-    await expect(page.getByTestId('audio-control-bar')).toBeVisible();
-    expect(scriptsOf(requests)).toEqual(['index', 'other-screens']);
+    await expect(page.getByRole('slider')).toBeVisible();
+    expect(scriptsOf(requests)).toEqual(['index', 'other-screens', 'keyboard-slider']);
+
+    await page.goBack();
+    await page.getByTestId('lesson-area').getByTestId('lesson-card').nth(1).click();
+    await expect(page.getByRole('slider')).toBeVisible();
+    expect(scriptsOf(requests)).toEqual(['index', 'other-screens', 'keyboard-slider']);
   });
 
   test('the home screen’s texts are in the faces the page fetches first, as woff2', async ({
