@@ -22,7 +22,7 @@ const SERVER_PATHS = /^\/(api|media)(\/|$)/;
 const INDEX = ['index.html'];
 
 export interface WebAppOptions {
-  /** The exported web app; looked up on every request. */
+  /** The exported web app; a new export in it is served within a second. */
   dir: string;
   store: FileStore;
   policy: PagePolicyOptions;
