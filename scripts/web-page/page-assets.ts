@@ -124,6 +124,8 @@ export function pageAssetsBlock({ fontNames, splashPicture }: PageAssets): strin
     // colour), but a browser takes an element at opacity 0 for not painted at all and would date
     // the page's first paint from the app's first frame instead.
     '  @keyframes page-splash-fade { from { opacity: 0.001; } to { opacity: 1; } }',
+    // Asked for no motion, the picture is there at once, as the app's splash shows it then.
+    '  @media (prefers-reduced-motion: reduce) { #page-splash-picture { animation: none; } }',
     '</style>',
     END,
   ];

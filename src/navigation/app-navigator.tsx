@@ -3,16 +3,17 @@ import {
   createNavigationContainerRef,
   type InitialState,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { texts } from '../constant/texts';
 import { removePageSplash } from '../views/splash/page-splash';
+import { useDisplayPreferences } from '../views/widgets/use-display-preferences';
 import { linking } from './linking';
 import { opensAtRoot } from './opens-at-root';
 import { pages } from './pages';
 import type { RootStackParamList } from './route-params';
 import { generateRoute } from './router';
-import { fromBottomTransition, noTransition, standardTransition } from './transitions';
+import { fromBottomTransition, noTransition, standardTransition, withMotion } from './transitions';
 import { navigationTheme } from './navigation-theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -28,6 +29,8 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export function AppNavigator() {
   const atRoot = opensAtRoot();
+  const { reduceMotion } = useDisplayPreferences();
+  const motion = (options: StackNavigationOptions) => withMotion(options, reduceMotion);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -38,14 +41,14 @@ export function AppNavigator() {
       theme={navigationTheme}
       documentTitle={{ formatter: (options) => texts.common.documentTitle(options?.title) }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false, ...standardTransition }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, ...motion(standardTransition) }}>
         <Stack.Screen name="root" component={pages.root} options={noTransition} />
         <Stack.Screen
           name="named"
           component={pages.named}
-          options={({ route }) => generateRoute({ name: route.params.name }).options}
+          options={({ route }) => motion(generateRoute({ name: route.params.name }).options)}
         />
-        <Stack.Screen name="home" component={pages.home} options={fromBottomTransition} />
+        <Stack.Screen name="home" component={pages.home} options={motion(fromBottomTransition)} />
         <Stack.Screen name="level" component={pages.level} />
         <Stack.Screen name="vocabulary" component={pages.vocabulary} />
         <Stack.Screen name="text" component={pages.text} />

@@ -20,3 +20,11 @@ export const standardTransition: StackNavigationOptions = { animation: 'default'
 
 /** The home screen arriving from the splash. */
 export const fromBottomTransition: StackNavigationOptions = { animation: 'slide_from_bottom' };
+
+/** A page's transition, or none at all when the user has asked the system for reduced motion. */
+export function withMotion(
+  options: StackNavigationOptions,
+  reduceMotion: boolean,
+): StackNavigationOptions {
+  return reduceMotion ? { ...options, ...noTransition } : options;
+}

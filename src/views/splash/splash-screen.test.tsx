@@ -8,6 +8,7 @@ import { installRecordingAds } from '../../../test/recording-ads';
 import { locator } from '../../locator/locator';
 import { setUpLocator } from '../../locator/set-up-locator';
 import { AppNavigator, navigationRef } from '../../navigation/app-navigator';
+import { overridePlatform, restorePlatform } from '../../platform/registry';
 import { SplashScreen } from './splash-screen';
 import { SplashViewModel } from './splash-view-model';
 
@@ -79,5 +80,38 @@ describe('the splash picture', () => {
       jest.advanceTimersByTime(100);
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+  });
+});
+
+describe('when the user has asked for reduced motion', () => {
+  beforeEach(() => {
+    const preferences = { reduceMotion: true, moreContrast: false };
+    overridePlatform({
+      displayPreferences: { current: () => preferences, subscribe: () => () => {} },
+    });
+  });
+  afterEach(() => restorePlatform());
+
+  it('shows the picture at full opacity from the first frame, with no fade', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderSplash();
+    expect(pictureOpacity()).toBe(1);
+    for (const [, animation] of timing.mock.calls) expect(animation.duration).toBe(0);
+  });
+
+  it('still holds for 3000 ms, then the home screen comes without a transition', async () => {
+    setUpLocator();
+    installCannedContent().answer('/api/levels', '[]');
+    installRecordingAds();
+    render(<AppNavigator />);
+    await act(async () => {
+      jest.advanceTimersByTime(2950);
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('named');
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ animation: 'none' });
   });
 });

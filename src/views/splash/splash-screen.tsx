@@ -8,6 +8,7 @@ import { platform } from '../../platform/registry';
 import { BaseView } from '../base/base-view';
 import { AppTheme, type BuildContext } from '../themes/app-theme';
 import { colors } from '../themes/colors';
+import { useDisplayPreferences } from '../widgets/use-display-preferences';
 import { SplashViewModel } from './splash-view-model';
 import { splashSequence } from './splash-timing';
 import { usePageSplash } from './use-page-splash';
@@ -31,14 +32,16 @@ function AnimatedSplash({ context }: { context: BuildContext }) {
   const navigation = useAppNavigation();
   // A splash lying under another page holds its fade-in until it is uncovered.
   const visible = useIsFocused();
-  const [opacity] = useState(() => new Animated.Value(0));
+  const { reduceMotion } = useDisplayPreferences();
+  // Asked for no motion, the picture is there from the first frame.
+  const [opacity] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
   const pageSplash = usePageSplash();
 
   useEffect(() => {
     if (!visible) return;
     let hold: ReturnType<typeof setTimeout> | undefined;
     // On the web the page has been painting this splash since before the app ran: go on from there.
-    const sequence = splashSequence(pageSplash.takeOver());
+    const sequence = splashSequence(pageSplash.takeOver(), { reduceMotion });
     opacity.setValue(sequence.fadeFrom);
     const fadeIn = Animated.timing(opacity, {
       toValue: 1,
@@ -57,7 +60,7 @@ function AnimatedSplash({ context }: { context: BuildContext }) {
       fadeIn.stop();
       if (hold) clearTimeout(hold);
     };
-  }, [visible, navigation, opacity, pageSplash]);
+  }, [visible, navigation, opacity, pageSplash, reduceMotion]);
 
   const side = Math.min(AppTheme.fullWidth(context), AppTheme.fullHeight(context)) / 2;
   return (

@@ -41,3 +41,17 @@ describe('the splash sequence picked up after the page painted it for a while', 
     },
   );
 });
+
+describe('the splash sequence when the user has asked for reduced motion', () => {
+  it.each<[string, number | undefined]>([
+    ['nothing painted before', undefined],
+    ['the page still showing its splash', 0],
+    ['picked up half-way through where the fade would be', 400],
+  ])('%s: the picture at full opacity at once, then the whole 3000 ms hold', (_case, elapsed) => {
+    const sequence = splashSequence(elapsed, { reduceMotion: true });
+    expect(sequence.fadeFrom).toBe(1);
+    expect(sequence.fadeMs).toBe(0);
+    expect(sequence.fadeEasing(0)).toBe(1);
+    expect(sequence.holdMs).toBe(3000);
+  });
+});

@@ -29,7 +29,12 @@ export interface SplashSequence {
  * splash shown now, or the rest of one the page began painting `elapsedMs` ago, so that the app's
  * splash goes on from the very opacity the page shows and hands over when the page's would have.
  */
-export function splashSequence(elapsedMs: number | undefined): SplashSequence {
+export function splashSequence(
+  elapsedMs: number | undefined,
+  { reduceMotion = false }: { reduceMotion?: boolean } = {},
+): SplashSequence {
+  // Asked for no motion: the picture is there at once, and the whole hold follows.
+  if (reduceMotion) return { fadeFrom: 1, fadeMs: 0, fadeEasing: () => 1, holdMs: SPLASH_HOLD_MS };
   const elapsed = Math.max(0, elapsedMs ?? 0);
   const done = Math.min(1, elapsed / SPLASH_FADE_MS);
   const fadeFrom = splashFadeCurve(done);
