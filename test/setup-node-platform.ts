@@ -20,6 +20,7 @@ const nodeFacilities: FacilityMakers = {
   slider: notOnNode('slider'),
   storage: () => new MemoryStorage(),
   network: () => ({ isOffline: async () => false }),
+  keptMedia: notOnNode('media keeper'),
 };
 
 beforeEach(() => setUpPlatform(nodeFacilities));

@@ -1,4 +1,7 @@
+import type { RouteMatchCallbackOptions } from 'workbox-core';
+
 import { withHeadTags } from './add-offline-app';
+import { appWorkerOptions } from './app-worker-settings';
 import { webManifest } from './web-manifest';
 
 const page =
@@ -35,5 +38,30 @@ describe('the exported page', () => {
     expect(() => withHeadTags('<html><body></body></html>')).toThrow(
       'index.html has no </head> to put the manifest in',
     );
+  });
+});
+
+describe('the media the service worker keeps as they are shown', () => {
+  const route = appWorkerOptions('/tmp/web').runtimeCaching?.[0];
+  const matches = (address: string) => {
+    const pattern = route?.urlPattern;
+    if (typeof pattern !== 'function') throw new Error('the media route matches by a function');
+    const url = new URL(address);
+    return Boolean(pattern({ url, sameOrigin: false } as RouteMatchCallbackOptions));
+  };
+
+  it('keeps them in the lexiverde-media bucket', () => {
+    expect(route?.options?.cacheName).toBe('lexiverde-media');
+  });
+
+  it.each([
+    ['https://content.example/media/words/gato.png', true],
+    ['http://127.0.0.1:8740/media/rules/level-1/rule-1.pdf', true],
+    ['https://cdn.example/lexiverde/media/levels/level-1.JPG', true],
+    ['https://content.example/media/audio/level-1/text-1.mp3', false],
+    ['https://content.example/api/level-1', false],
+    ['https://content.example/icons/icon-192.png', false],
+  ])('%s, on any origin: %s', (address, kept) => {
+    expect(matches(address)).toBe(kept);
   });
 });

@@ -1,7 +1,6 @@
 import type { GenerateSWOptions } from 'workbox-build';
 
-/** The Cache Storage bucket of the pictures and PDF documents the app has shown. */
-export const MEDIA_CACHE_NAME = 'lexiverde-media';
+import { MEDIA_CACHE_NAME } from '../../src/platform/kept-media/media-cache-name';
 
 /** Where the worker is served; its scope is the whole app. */
 export const WORKER_FILE = 'sw.js';
@@ -42,7 +41,9 @@ export function appWorkerOptions(webDir: string): GenerateSWOptions {
     mode: 'production',
     runtimeCaching: [
       {
-        urlPattern: /\/media\/.+\.(png|jpe?g|gif|webp|svg|pdf)$/i,
+        // By the path, on any origin: a regular expression would match a content server on
+        // another origin only if it matched its whole address, from "https:" on.
+        urlPattern: ({ url }) => /\/media\/.+\.(png|jpe?g|gif|webp|svg|pdf)$/i.test(url.pathname),
         handler: 'StaleWhileRevalidate',
         options: {
           cacheName: MEDIA_CACHE_NAME,

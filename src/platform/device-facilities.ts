@@ -4,6 +4,7 @@ import { createAudio } from './audio/audio';
 import { createDisplayPreferences } from './display-preferences/display-preferences';
 import type { FacilityMakers } from './facilities';
 import { createFileCache } from './file-cache/file-cache';
+import { createKeptMedia } from './kept-media/kept-media';
 import { createPdfLoader } from './pdf/pdf-document';
 import { PdfViewer } from './pdf/pdf-viewer';
 import { createLinkOpener } from './share/links';
@@ -32,4 +33,6 @@ export const deviceFacilities: FacilityMakers = {
   network: () => createNetworkStatus(),
   displayPreferences: () => createDisplayPreferences(),
   slider: () => createSlider(),
+  // Audio and documents go through whichever file cache the registry holds at that moment.
+  keptMedia: (platform) => createKeptMedia(() => platform.fileCache),
 };

@@ -3,6 +3,7 @@ import type { AnimationFacility } from './animation/types';
 import type { AudioFacility } from './audio/types';
 import type { DisplayPreferencesFacility } from './display-preferences/types';
 import type { FileCache } from './file-cache/types';
+import type { KeptMedia } from './kept-media/types';
 import type { PdfFacility } from './pdf/types';
 import type { LinkOpener, ShareSheet } from './share/types';
 import type { NetworkStatus } from './network/types';
@@ -37,6 +38,8 @@ export interface Facilities {
   readonly displayPreferences: DisplayPreferencesFacility;
   /** The slider, with the keys and screen-reader steps the web package lacks. */
   readonly slider: SliderFacility;
+  /** Keeps a level's media where the app finds them offline (a level taken offline). */
+  readonly keptMedia: KeptMedia;
 }
 
 export type FacilityName = keyof Facilities;

@@ -90,6 +90,7 @@ describe('the platform registry', () => {
           looked.push(facilities.audio);
           return { uri: url, path: url, release: () => {} };
         },
+        remove: async () => {},
       }),
     });
     const audio = { createPlayer: () => new FakeAudioPlayer() };

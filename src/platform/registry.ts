@@ -63,6 +63,9 @@ class PlatformView implements Facilities {
   get slider() {
     return facility('slider');
   }
+  get keptMedia() {
+    return facility('keptMedia');
+  }
 }
 
 /** The device facilities: the one way code above `src/platform` reaches the device. */

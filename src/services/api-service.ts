@@ -19,8 +19,13 @@ import { Vocabulary } from '../models/vocabulary';
 import { platform } from '../platform/registry';
 import { cannotReachServer, emptyBody, HttpService } from './http-service';
 import { KeptAnswers, type KeptAnswer } from './kept-answers';
-import { markKeptCopy } from './kept-copy';
+import { keptCopyOf, markKeptCopy } from './kept-copy';
+import { mediaUrl } from './media-url';
+import { OfflineLevelStore } from './offline-levels/offline-level-store';
+import { OfflineLevels } from './offline-levels/offline-levels';
 import { LearnerProgress } from './progress/learner-progress';
+import type { LessonRef } from './progress/lesson-ref';
+import type { KeptLesson } from './offline-levels/kept-lesson';
 
 /** What each single-record operation reads its answer as. */
 interface RecordResults {
@@ -78,6 +83,15 @@ export class ApiService {
   private readonly _kept = new KeptAnswers(() => platform.storage);
   /** The learner's progress, kept on the device beside the answers. */
   readonly progress = new LearnerProgress(() => platform.storage);
+  /** The levels taken offline: their lesson records, pictures, audio and documents. */
+  readonly offlineLevels = new OfflineLevels({
+    fetchLesson: (lesson) => this.fetchLessonToKeep(lesson),
+    isKeptCopy: (record) => keptCopyOf(record) !== null,
+    mediaUrl: (path) => mediaUrl(path, this._root),
+    media: () => platform.keptMedia,
+    store: new OfflineLevelStore(() => platform.storage),
+    now: () => new Date(),
+  });
   private readonly _listSlots: ListSlots = { fetchLevels: null, fetchVerbs: null };
   private readonly _recordSlots: RecordSlots = {
     fetchOneLevel: null,
@@ -140,6 +154,58 @@ export class ApiService {
 
   fetchOneExercice(id: number): Promise<Exercice> {
     return this._fetchRecord('fetchOneExercice', RECORDS.exercice, id, Exercice, true);
+  }
+
+  /**
+   * Fetches a lesson's record as its lesson screen would (a rule as its pictures), so that the
+   * answer is kept on the device, without the console line of the lesson's own operation.
+   */
+  async fetchLessonToKeep({ kind, id }: LessonRef): Promise<KeptLesson> {
+    switch (kind) {
+      case 'vocabulary':
+        return {
+          kind,
+          record: await this._fetchRecord(
+            'fetchOneVocab',
+            RECORDS.vocabulary,
+            id,
+            Vocabulary,
+            false,
+          ),
+        };
+      case 'rule':
+        return {
+          kind,
+          record: await this._fetchRecord('fetchOneRulePic', RECORDS.rule, id, Rulepic, false),
+        };
+      case 'text':
+        return {
+          kind,
+          record: await this._fetchRecord('fetchOneText', RECORDS.text, id, Text, false),
+        };
+      case 'dialogue':
+        return {
+          kind,
+          record: await this._fetchRecord(
+            'fetchOneDialogue',
+            RECORDS.dialogue,
+            id,
+            Dialogue,
+            false,
+          ),
+        };
+      case 'exercice':
+        return {
+          kind,
+          record: await this._fetchRecord(
+            'fetchOneExercice',
+            RECORDS.exercice,
+            id,
+            Exercice,
+            false,
+          ),
+        };
+    }
   }
 
   /** GETs one record: the answer must be a JSON object read from the server. */

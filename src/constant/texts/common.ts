@@ -1,5 +1,6 @@
 const close = 'إغلاق';
 const appName = 'Lexiverde';
+const cancel = 'إلغاء';
 
 /** Texts that several screens show: the app's name, the back control, the loading look. */
 export const common = {
@@ -8,6 +9,7 @@ export const common = {
   documentTitle: (screen?: string) => (screen ? `${screen} - ${appName}` : appName),
   back: 'رجوع',
   close,
+  cancel,
   loadFailed: 'تعذّر تحميل المحتوى. تحقّق من اتصالك بالإنترنت ثم أعد المحاولة.',
   retry: 'إعادة المحاولة',
   /** The bar over the foot of a screen that shows a copy kept on the device. */

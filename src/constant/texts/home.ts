@@ -42,7 +42,7 @@ const about = {
   resetQuestion:
     'سيُمسح من هذا الجهاز كل ما سُجّل من تقدّمك: الدروس التي فتحتها والتي أنجزتها وأفضل نتائج التمارين. لا يمكن التراجع عن ذلك.',
   resetConfirm: 'امسح التقدّم',
-  resetCancel: 'إلغاء',
+  resetCancel: common.cancel,
   resetDone: 'مُسح تقدّمك.',
   resetFailed: 'تعذّر مسح تقدّمك من هذا الجهاز. أعد المحاولة لاحقًا.',
   labels: {

@@ -76,4 +76,17 @@ describe('DeviceFileCache', () => {
       uri: new File(directory, cacheFileName(url)).uri,
     });
   });
+
+  it('removes a kept file: it is gone from the directory and the next request downloads it', async () => {
+    const download = countedDownload();
+    const cache = new DeviceFileCache(directory, download);
+    await cache.getFile(url);
+    await cache.getFile(otherUrl);
+    await cache.remove(url);
+    await cache.remove(url);
+    expect(new File(directory, cacheFileName(url)).exists).toBe(false);
+    expect(new File(directory, cacheFileName(otherUrl)).exists).toBe(true);
+    await cache.getFile(url);
+    expect(download.mock.calls.map((call) => call[0])).toEqual([url, otherUrl, url]);
+  });
 });

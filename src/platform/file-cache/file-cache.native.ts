@@ -30,6 +30,11 @@ export class DeviceFileCache implements FileCache {
     this.getFile = shareInFlight((url) => this.fetchOnce(url));
   }
 
+  async remove(url: string): Promise<void> {
+    const file = new File(this.directory, cacheFileName(url));
+    if (file.exists) file.delete();
+  }
+
   private async fetchOnce(url: string): Promise<CachedFile> {
     const name = cacheFileName(url);
     const file = new File(this.directory, name);

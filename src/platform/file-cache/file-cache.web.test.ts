@@ -28,6 +28,7 @@ class MemoryCacheStorage implements AudioCacheStorage {
       put: async (key: string, value: AudioResponse) => {
         bucket.set(key, value);
       },
+      delete: async (key: string) => bucket.delete(key),
     };
   }
 }
@@ -128,6 +129,7 @@ describe('WebFileCache', () => {
         put: async () => {
           throw new Error('QuotaExceededError');
         },
+        delete: async () => false,
       }),
     };
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -135,5 +137,19 @@ describe('WebFileCache', () => {
     expect(file.uri).toMatch(/^blob:/);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  it.each([
+    { case: 'in Cache Storage', caches: new MemoryCacheStorage() as AudioCacheStorage | undefined },
+    { case: 'in memory, without Cache Storage', caches: undefined },
+  ])('removes a kept file $case: the next request downloads it again', async ({ caches }) => {
+    const web = browser(200, caches);
+    const cache = new WebFileCache(web.facilities);
+    const held = await cache.getFile(url);
+    await cache.remove(url);
+    await cache.remove(url); // a second time, or a file never kept, is no fault
+    held.release();
+    await cache.getFile(url);
+    expect(web.fetched).toEqual([url, url]);
   });
 });

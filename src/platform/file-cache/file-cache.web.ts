@@ -16,6 +16,7 @@ export interface AudioCacheStorage {
   open(name: string): Promise<{
     match(url: string): Promise<AudioResponse | undefined>;
     put(url: string, response: AudioResponse): Promise<void>;
+    delete(url: string): Promise<boolean>;
   }>;
 }
 
@@ -65,6 +66,13 @@ export class WebFileCache implements FileCache {
         this.giveBack(url, entry);
       },
     };
+  }
+
+  async remove(url: string): Promise<void> {
+    this.inMemory.delete(url);
+    const storage = this.browser.caches;
+    if (!storage) return;
+    await (await storage.open(AUDIO_CACHE_NAME)).delete(url);
   }
 
   private hold(url: string): HeldFile {

@@ -14,6 +14,11 @@ export interface CachedFile {
  */
 export interface FileCache {
   getFile(url: string): Promise<CachedFile>;
+  /**
+   * Deletes the kept copy of `url`, if there is one: the next request downloads it again.
+   * Handles given out before stay usable until released. Rejects only if the device refuses.
+   */
+  remove(url: string): Promise<void>;
 }
 
 /** What `file-cache.native.ts` and `file-cache.web.ts` each export as `createFileCache`. */

@@ -1,6 +1,7 @@
 import type { Dialogues, Item, LevelDetails } from '../../models/levels';
 import { readDecimalId } from '../../navigation/parse-id';
 import type { RootStackParamList } from '../../navigation/route-params';
+import type { NamedLesson } from '../../services/offline-levels/offline-level';
 import type { LessonKind, LessonRef } from '../../services/progress/lesson-ref';
 
 /** The pages a lesson of a level can open. */
@@ -91,9 +92,12 @@ export function lessonOfItem(group: LessonGroup, item: Item): LessonRef | null {
   return reading.ok ? { kind: group.kind, id: reading.id } : null;
 }
 
-/** Every lesson of the level that can be opened, group by group in tab order. */
-export function lessonsOfLevel(level: LevelDetails): LessonRef[] {
+/** Every lesson of the level that can be opened, group by group in tab order, with its title. */
+export function lessonsOfLevel(level: LevelDetails): NamedLesson[] {
   return lessonGroups.flatMap((group) =>
-    groupOfLevel(level, group).items.flatMap((item) => lessonOfItem(group, item) ?? []),
+    groupOfLevel(level, group).items.flatMap((item) => {
+      const lesson = lessonOfItem(group, item);
+      return lesson ? [{ ...lesson, title: item.title }] : [];
+    }),
   );
 }

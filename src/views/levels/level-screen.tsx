@@ -11,6 +11,7 @@ import { HeaderWidgetItem } from '../widgets/header-widget-item';
 import { itemWidgets } from './lesson-items-widget';
 import { lessonPanelId, tabId } from './level-courses';
 import { LevelTabs } from './level-tabs';
+import { LevelOfflineControl } from './level-offline-control';
 import { LevelViewModel } from './level-view-model';
 import { LevelWidget } from './level-widget';
 
@@ -53,6 +54,7 @@ function LevelPage({ context, model, level }: LevelPageProps) {
         name={level.name}
         maxWidth={fullWidth}
         height={fullHeight * 0.3}
+        corner={model.offline ? <LevelOfflineControl offline={model.offline} /> : null}
       />
       <LevelTabs
         model={model}

@@ -4,6 +4,7 @@ import type { Item, LevelDetails } from '../../models/levels';
 import { openWithDecimalId } from '../../navigation/parse-id';
 import { AdMobService } from '../../services/admob-service';
 import { ApiService } from '../../services/api-service';
+import type { OfflineLevel } from '../../services/offline-levels/offline-level';
 import type { ProgressView } from '../../services/progress/learner-progress';
 import { BaseModel } from '../base/base-model';
 import { ViewState } from '../base/view-state';
@@ -29,6 +30,8 @@ export class LevelViewModel extends BaseModel {
   selectedIndex = 1;
   /** The learner's progress, for the marks on the lesson cards. */
   readonly progress: ProgressView = this._api.progress;
+  /** The level taken offline, or not; set with the level. */
+  offline: OfflineLevel | null = null;
 
   /** Fetches the level; its errors reach the caller (the screen shows the failure look). */
   async fetchOneLevel(levelId: number): Promise<void> {
@@ -36,8 +39,10 @@ export class LevelViewModel extends BaseModel {
     const level = this.received(await this._api.fetchOneLevel(levelId));
     this.level = level;
     this.items = level.vocabularies.items;
+    const lessons = lessonsOfLevel(level);
     // What the level's card on the home screen counts its done lessons against.
-    this._api.progress.levelLessons(levelId, lessonsOfLevel(level));
+    this._api.progress.levelLessons(levelId, lessons);
+    this.offline = this._api.offlineLevels.of(levelId, { image: level.image, lessons });
     this.interstitial.loadAndShow();
     console.log(`TEST FETCH ONE LEVEL:${stringifyJson(level.toJson())}`);
     this.setState(ViewState.Idle);

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../services/media-url';
 import { colors } from '../themes/colors';
@@ -12,10 +13,12 @@ interface LevelWidgetProps {
   name: string | null;
   maxWidth: number;
   height: number;
+  /** Laid over the band's top left corner, so nothing in it moves. */
+  corner?: ReactNode;
 }
 
 /** The level screen's picture band: the level's picture centred on accent yellow. */
-export function LevelWidget({ image, name, maxWidth, height }: LevelWidgetProps) {
+export function LevelWidget({ image, name, maxWidth, height, corner }: LevelWidgetProps) {
   return (
     <Pressable
       onPress={() => console.log('TEST ENTER')}
@@ -34,6 +37,7 @@ export function LevelWidget({ image, name, maxWidth, height }: LevelWidgetProps)
         accessibilityLabel={name ?? ''}
         testID="level-picture"
       />
+      {corner ? <View style={styles.corner}>{corner}</View> : null}
     </Pressable>
   );
 }
@@ -47,4 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 130, height: 130 },
+  corner: { position: 'absolute', top: 4, left: 4 },
 });

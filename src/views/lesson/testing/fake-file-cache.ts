@@ -13,6 +13,8 @@ interface PendingDownload {
 export class FakeFileCache implements FileCache {
   /** The URLs asked for, in order. */
   readonly requests: string[] = [];
+  /** The URLs removed, in order. */
+  readonly removed: string[] = [];
   /** Handles handed out and not released yet. */
   held = 0;
   answerAtOnce = false;
@@ -22,6 +24,10 @@ export class FakeFileCache implements FileCache {
     this.requests.push(url);
     if (this.answerAtOnce) return Promise.resolve(this.fileFor(url));
     return new Promise((resolve, reject) => this.pending.push({ url, resolve, reject }));
+  }
+
+  async remove(url: string): Promise<void> {
+    this.removed.push(url);
   }
 
   /** Completes the oldest waiting download. */

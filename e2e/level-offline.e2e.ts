@@ -1,0 +1,254 @@
+import type { Page } from '@playwright/test';
+
+import { LevelDetails } from '../src/models/levels';
+import { apiRecord, expect, homeTitle, test } from './fixtures';
+import { playedSeconds, watchAudioElements } from './support/lesson-audio';
+import { ownServer, type OwnServer } from './support/own-server';
+import { settlePage } from './support/settle';
+
+// The web app's own service worker answers the pictures offline; the other suites block it.
+test.use({ serviceWorkers: 'allow' });
+
+const shots = '/tmp/shots-progress';
+const groups = [
+  { tab: 1, field: 'vocabularies', shows: 'vocabulary-word', audio: true },
+  { tab: 2, field: 'rules', shows: 'rule-picture', audio: false },
+  { tab: 3, field: 'texts', shows: 'text-body', audio: true },
+  { tab: 4, field: 'dialogues', shows: 'dialogue-scene', audio: true },
+  { tab: 5, field: 'exercices', shows: 'question-block', audio: false },
+] as const;
+
+const pathOf = {
+  vocabularies: 'vocabulary',
+  rules: 'rule',
+  texts: 'text',
+  dialogues: 'dialogue',
+  exercices: 'exercice',
+} as const;
+const idOf = {
+  vocabularies: 'idVocabulary',
+  rules: 'idRule',
+  texts: 'idText',
+  dialogues: 'idDialogue',
+  exercices: 'idExercice',
+} as const;
+
+let server: OwnServer;
+
+test.beforeEach(async () => {
+  server = await ownServer();
+});
+test.afterEach(async () => {
+  await server.stop();
+});
+
+const dialog = (page: Page) => page.getByTestId('level-offline-dialog');
+const status = (page: Page) => page.getByTestId('level-offline-status');
+const control = (page: Page) => page.getByTestId('level-offline-control');
+
+async function openLevelOne(page: Page) {
+  await page.getByTestId('level-card').first().click();
+  await expect(page.getByTestId('level-screen')).toBeVisible();
+}
+
+async function shotsInThreeSizes(page: Page, name: string) {
+  for (const [size, viewport] of [
+    ['portrait', { width: 390, height: 844 }],
+    ['landscape', { width: 844, height: 390 }],
+    ['tablet', { width: 1024, height: 1366 }],
+  ] as const) {
+    await page.setViewportSize(viewport);
+    await settlePage(page);
+    await page.screenshot({ path: `${shots}/${name}-${size}.png` });
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+/**
+ * Every picture of this test id is drawn from its file (not the spinner standing in), each
+ * brought into view first: the page loads pictures out of view lazily.
+ */
+async function expectPicturesShown(page: Page, testId: string) {
+  const pictures = page.getByTestId(testId);
+  await expect(pictures.first()).toBeVisible();
+  const count = await pictures.count();
+  for (let index = 0; index < count; index += 1) {
+    const picture = pictures.nth(index);
+    await picture.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() =>
+        picture.evaluate((element) =>
+          Array.from(element.querySelectorAll('img')).some(
+            (image) => image.complete && image.naturalWidth > 0 && !/spinner/.test(image.src),
+          ),
+        ),
+      )
+      .toBe(true);
+  }
+}
+
+/** The requests that failed or were refused, and the lesson audio that crossed the network. */
+function watchRequests(page: Page) {
+  const failed: string[] = [];
+  const audioFromNetwork: string[] = [];
+  page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (response.status() >= 400) failed.push(pathname);
+    if (pathname.endsWith('.mp3') && !response.fromServiceWorker()) audioFromNetwork.push(pathname);
+  });
+  return { failed, audioFromNetwork };
+}
+
+test('a level taken offline with its progress bar opens every lesson with the server stopped, and is removed again', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  await watchAudioElements(page);
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  const level = await apiRecord(page, `${server.url}/api/level-1`, LevelDetails);
+  await page.goto(`${server.url}/`);
+  await expect(page.getByText(homeTitle)).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+  await openLevelOne(page);
+  await expect(control(page)).toHaveAttribute('aria-label', 'تنزيل المستوى للاستخدام دون اتصال');
+  await shotsInThreeSizes(page, 'level-offline-control');
+
+  // The size, stated by the server for each file, before anything is downloaded.
+  await control(page).click();
+  await expect(status(page).getByText('حجم التنزيل: 2.2 م.ب')).toBeVisible();
+  await expect(status(page).getByText('عدد الملفات: 45')).toBeVisible();
+  await shotsInThreeSizes(page, 'level-offline-size');
+
+  // A slow line, so the bar is seen on its way.
+  const line = await page.context().newCDPSession(page);
+  await line.send('Network.enable');
+  await line.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 20,
+    downloadThroughput: 250_000,
+    uploadThroughput: 250_000,
+  });
+  await page.getByTestId('offline-download').click();
+  const bar = page.getByTestId('download-progress-bar');
+  await expect
+    .poll(async () => Number(await bar.getAttribute('aria-valuenow')), { timeout: 60_000 })
+    .toBeGreaterThan(0);
+  await expect(status(page).getByText(/^الملفات: \d+ من 45$/)).toBeVisible();
+  await page.screenshot({ path: `${shots}/level-offline-downloading-portrait.png` });
+  await line.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  await expect(status(page).getByText('هذا المستوى محفوظ على جهازك ويعمل دون اتصال.')).toBeVisible({
+    timeout: 60_000,
+  });
+  await expect(status(page).getByText('الملفات: 45 · الحجم: 2.2 م.ب')).toBeVisible();
+  await shotsInThreeSizes(page, 'level-offline-kept');
+  await page.getByTestId('offline-close').click();
+  await expect(dialog(page)).toHaveCount(0);
+  // The control lies over the picture band, whose own tap is not run.
+  expect(consoleLines.filter((line) => line.endsWith('TEST ENTER'))).toEqual([]);
+  await expect(control(page)).toHaveAttribute('aria-label', 'المستوى محفوظ للاستخدام دون اتصال');
+
+  // The audio went into the lessons' own cache: a lesson never opened downloads none.
+  const requests = watchRequests(page);
+  await page.getByTestId('level-tab-1').click();
+  await page.getByTestId('lesson-area').getByTestId('lesson-card').nth(2).click();
+  await page.getByTestId('audio-play-pause').click();
+  await expect.poll(() => playedSeconds(page)).toBeGreaterThan(0);
+  await page.goBack();
+  await expect(page.getByTestId('level-screen')).toBeVisible();
+  expect(requests.audioFromNetwork).toEqual([]);
+
+  await server.stop();
+  await page.goto(`${server.url}/home`);
+  await expect(page.getByText(homeTitle)).toBeVisible({ timeout: 15_000 });
+  await openLevelOne(page);
+  await expectPicturesShown(page, 'level-picture');
+  for (const group of groups) {
+    const count = level[group.field].items.length;
+    expect(count).toBeGreaterThan(0);
+    for (let index = 0; index < count; index += 1) {
+      await page.getByTestId(`level-tab-${group.tab}`).click();
+      await page.getByTestId('lesson-area').getByTestId('lesson-card').nth(index).click();
+      const shown = page.getByTestId(group.shows);
+      await expect(shown.first()).toBeVisible();
+      await expect(page.getByTestId('load-failure')).toHaveCount(0);
+      // The lesson's kept copy, said so by the notice of the screen on top.
+      await expect(page.getByTestId('kept-copy-notice').last()).toBeVisible();
+      if (group.field === 'vocabularies') await expectPicturesShown(page, 'vocabulary-picture');
+      if (group.field === 'rules') await expectPicturesShown(page, 'rule-picture');
+      if (group.audio) {
+        await page.getByTestId('audio-play-pause').click();
+        await expect.poll(() => playedSeconds(page)).toBeGreaterThan(0);
+      }
+      await page.goBack();
+      await expect(page.getByTestId('level-screen')).toBeVisible();
+    }
+  }
+  // Nothing a lesson shows failed: no picture, audio file or document. The app asks the
+  // network first for each answer, as it always does, and reads the kept copy when that
+  // fails: one refused request per answer, and no other.
+  const answers = groups.flatMap((group) =>
+    level[group.field].items.map(
+      (item) => `/api/${pathOf[group.field]}-${item[idOf[group.field]]}`,
+    ),
+  );
+  expect(requests.failed).toEqual(['/api/levels', '/api/level-1', ...answers]);
+  expect(requests.audioFromNetwork).toEqual([]);
+
+  // The rules' PDF documents too, which only the rule screen's own address opens.
+  for (const item of level.rules.items) {
+    const texts = { title: item.title!, subtitle: item.subtitle!, number: item.number! };
+    await page.goto(`${server.url}/rule/${item.idRule}?${new URLSearchParams(texts)}`);
+    const viewer = page.getByTestId('pdf-viewer');
+    await expect(viewer).toHaveAttribute('aria-label', /^الصفحة 1 من \d+$/, { timeout: 15_000 });
+    await expect
+      .poll(() =>
+        viewer
+          .locator('canvas')
+          .first()
+          .evaluate((canvas: HTMLCanvasElement) =>
+            canvas
+              .getContext('2d')!
+              .getImageData(0, 0, canvas.width, canvas.height)
+              .data.some((value, at) => at % 4 !== 3 && value < 200),
+          ),
+      )
+      .toBe(true);
+  }
+  expect(requests.failed.filter((pathname) => !pathname.startsWith('/api/'))).toEqual([]);
+  await page.goto(`${server.url}/level/1`);
+  await expect(page.getByTestId('level-screen')).toBeVisible({ timeout: 15_000 });
+
+  // Removed: the level's files are gone from the browser's caches.
+  await control(page).click();
+  await page.getByTestId('offline-remove').click();
+  await expect(
+    status(page).getByText(
+      'احفظ هذا المستوى على جهازك لتدرسه دون اتصال: دروسه كلها بصورها وأصواتها وملفاتها.',
+    ),
+  ).toBeVisible();
+  const left = await page.evaluate(async () => {
+    const count = async (name: string) =>
+      (await (await caches.open(name)).keys()).filter((request) =>
+        /\/media\/(audio|rules)\/level-1\/|\/media\/levels\/level-1\./.test(request.url),
+      ).length;
+    return { audio: await count('lexiverde-audio'), media: await count('lexiverde-media') };
+  });
+  expect(left).toEqual({ audio: 0, media: 0 });
+  // No warning or error on the console from start to end, other than the answers refused.
+  expect(
+    consoleLines.filter(
+      (line) =>
+        !line.startsWith('log: ') &&
+        !/^error: Failed to load resource: net::ERR_CONNECTION_REFUSED$/.test(line),
+    ),
+  ).toEqual([]);
+});

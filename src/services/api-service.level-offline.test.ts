@@ -1,0 +1,364 @@
+import { rename, stat } from 'node:fs/promises';
+import path from 'node:path';
+
+import { startTestServer, type RunningServer } from '../../server/testing/test-server';
+import { tempContentCopy, type TempFolder } from '../../server/testing/temp-content';
+import { locator } from '../locator/locator';
+import { statedSize } from '../platform/kept-media/stated-size';
+import type { KeptMedia, MediaKind } from '../platform/kept-media/types';
+import { overridePlatform, platform } from '../platform/registry';
+import { MemoryStorage } from '../platform/storage/memory-storage';
+import { lessonsOfLevel } from '../views/levels/lesson-groups';
+import { ApiService } from './api-service';
+import { HttpService } from './http-service';
+import { keptCopyOf } from './kept-copy';
+import type { OfflineLevel, OfflineLevelState } from './offline-levels/offline-level';
+import { OFFLINE_LEVEL_PREFIX } from './offline-levels/offline-level-store';
+
+const fixtureCourse = path.join(__dirname, '..', '..', 'e2e', 'fixture-course');
+
+/**
+ * The device's media storage, in memory: each file is really downloaded from the server.
+ * A test can make a file fail a number of times (a dropped connection), or hold downloads
+ * until it lets them go.
+ */
+class MemoryKeptMedia implements KeptMedia {
+  readonly kept = new Map<string, { kind: MediaKind; bytes: number }>();
+  readonly removed: string[] = [];
+  readonly failures = new Map<string, number>();
+  started = 0;
+  running = 0;
+  mostAtOnce = 0;
+  private held: (() => void)[] | null = null;
+
+  async keep(kind: MediaKind, url: string): Promise<void> {
+    this.started += 1;
+    this.running += 1;
+    this.mostAtOnce = Math.max(this.mostAtOnce, this.running);
+    try {
+      if (this.held) await new Promise<void>((resolve) => this.held?.push(resolve));
+      const failuresLeft = this.failures.get(url) ?? 0;
+      if (failuresLeft > 0) {
+        this.failures.set(url, failuresLeft - 1);
+        throw new TypeError('fetch failed');
+      }
+      const response = await fetch(url);
+      if (!response.ok) throw new Error(`status ${response.status}`);
+      this.kept.set(url, { kind, bytes: (await response.arrayBuffer()).byteLength });
+    } finally {
+      this.running -= 1;
+    }
+  }
+
+  async remove(_kind: MediaKind, url: string): Promise<void> {
+    this.removed.push(url);
+    this.kept.delete(url);
+  }
+
+  statedSize(url: string): Promise<number | null> {
+    return statedSize((address, init) => fetch(address, init), url);
+  }
+
+  /** Downloads wait from now on until `letGo`. */
+  hold(): void {
+    this.held = [];
+  }
+
+  /** Lets every waiting download go on, and the later ones too. */
+  letGo(): void {
+    const waiting = this.held ?? [];
+    this.held = null;
+    for (const resolve of waiting) resolve();
+  }
+
+  /** Resolves once `count` downloads wait. */
+  whenWaiting(count: number): Promise<void> {
+    return new Promise((resolve) => {
+      const check = () => ((this.held?.length ?? 0) >= count ? resolve() : setImmediate(check));
+      check();
+    });
+  }
+}
+
+let folder: TempFolder;
+let server: RunningServer;
+let media: MemoryKeptMedia;
+let lines: string[];
+
+beforeEach(async () => {
+  locator.reset();
+  locator.registerLazySingleton(HttpService, () => new HttpService());
+  folder = await tempContentCopy(fixtureCourse);
+  server = await startTestServer(folder.dir);
+  media = new MemoryKeptMedia();
+  overridePlatform({ keptMedia: media });
+  lines = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    lines.push(parts.map(String).join(' '));
+  });
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close().catch(() => undefined);
+  await folder.remove();
+});
+
+/** Level 1 as its screen opens it, and its download. */
+async function levelOne(api = new ApiService(server.url)) {
+  const level = await api.fetchOneLevel(1);
+  const offline = api.offlineLevels.of(1, { image: level.image, lessons: lessonsOfLevel(level) });
+  await reached(offline, ['none', 'kept', 'stopped']);
+  return { api, level, offline };
+}
+
+/** Resolves with the state once the level's download reaches one of `steps`. */
+function reached(
+  offline: OfflineLevel,
+  steps: OfflineLevelState['step'][],
+): Promise<OfflineLevelState> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!steps.includes(offline.state.step)) return false;
+      stop();
+      resolve(offline.state);
+      return true;
+    };
+    const stop = offline.subscribe(check);
+    check();
+  });
+}
+
+async function measured(offline: OfflineLevel) {
+  offline.measure();
+  const state = await reached(offline, ['measured', 'none', 'kept', 'stopped']);
+  if (state.step !== 'measured') throw new Error(`the measure ended ${state.step}`);
+  return state.plan;
+}
+
+async function takenOffline(offline: OfflineLevel) {
+  await measured(offline);
+  offline.download();
+  return reached(offline, ['kept', 'stopped']);
+}
+
+const mediaPath = (url: string) => decodeURI(new URL(url).pathname).replace(/^\/media\//, '');
+
+/** What the files of level 1 weigh on the server's disk. */
+async function bytesOnDisk(urls: Iterable<string>): Promise<number> {
+  let total = 0;
+  for (const url of urls)
+    total += (await stat(path.join(folder.dir, 'media', mediaPath(url)))).size;
+  return total;
+}
+
+describe('a level taken offline', () => {
+  it('states the size of everything the level needs before it starts, by HEAD requests', async () => {
+    const { offline } = await levelOne();
+    expect(offline.state).toEqual({ step: 'none' });
+    const plan = await measured(offline);
+    // Level 1 of the fixture course: its picture, 33 word pictures, 5 rule pictures, 2 PDF
+    // documents and 7 audio files (3 vocabularies, 2 texts, 2 dialogues); its exercises
+    // have no pictures.
+    expect(plan).toEqual({
+      files: 45,
+      bytes: 2_169_221,
+      unknownSizes: 0,
+      alreadyKept: 0,
+      missingLessons: [],
+    });
+    expect(media.started).toBe(0);
+  });
+
+  it('downloads every file with its progress, keeps every lesson record, and remembers it', async () => {
+    const { api, offline } = await levelOne();
+    await measured(offline);
+    const seen: string[] = [];
+    offline.subscribe(() => {
+      const state = offline.state;
+      if (state.step === 'downloading')
+        seen.push(`${state.progress.files}/${state.progress.totalFiles}`);
+    });
+    offline.download();
+    const state = await reached(offline, ['kept', 'stopped']);
+    expect(state).toEqual({
+      step: 'kept',
+      summary: {
+        files: 45,
+        totalFiles: 45,
+        bytes: 2_169_221,
+        failed: [],
+        keptAt: expect.any(Date),
+      },
+    });
+    expect(seen[0]).toBe('0/45');
+    expect(seen[seen.length - 1]).toBe('45/45');
+    expect(media.kept.size).toBe(45);
+    expect(await bytesOnDisk(media.kept.keys())).toBe(2_169_221);
+    expect([...media.kept.values()].filter((file) => file.kind === 'audio')).toHaveLength(7);
+    expect([...media.kept.values()].filter((file) => file.kind === 'document')).toHaveLength(2);
+    expect(media.mostAtOnce).toBeLessThanOrEqual(3);
+    // No lesson line on the console: a download is not a lesson opening.
+    expect(lines.filter((line) => line.startsWith('RESPONSE : '))).toEqual([]);
+
+    // A new start of the app finds the level taken offline.
+    const restarted = await levelOne(new ApiService(server.url));
+    expect(restarted.offline.state.step).toBe('kept');
+    expect(await platform.storage.getItem(`${OFFLINE_LEVEL_PREFIX}1`)).not.toBeNull();
+
+    // With the server gone, every lesson of the level reads from its kept copy.
+    await server.close();
+    for (const lesson of lessonsOfLevel(await api.fetchOneLevel(1))) {
+      const { record } = await api.fetchLessonToKeep(lesson);
+      expect(keptCopyOf(record)).not.toBeNull();
+    }
+  });
+
+  it('tries a failed file once more, then names it; a second attempt fetches only what is missing', async () => {
+    const { offline } = await levelOne();
+    const url = (file: string) => `${server.url}/media/${file}`;
+    const pdf = path.join('rules', 'level-1', 'rule-2.pdf');
+    media.failures.set(url('words/hola.png'), 1); // fails once, then comes
+    media.failures.set(url('audio/level-1/text-2.mp3'), 2); // fails twice
+    await measured(offline);
+    await rename(path.join(folder.dir, 'media', pdf), path.join(folder.dir, 'rule-2.pdf'));
+    offline.download();
+    const state = await reached(offline, ['kept', 'stopped']);
+    expect(state.step === 'kept' && state.summary).toMatchObject({
+      files: 43,
+      totalFiles: 45,
+      failed: ['text-2.mp3', 'rule-2.pdf'],
+    });
+    expect(media.kept.has(url('words/hola.png'))).toBe(true);
+    expect(lines).toContain(
+      `${url('audio/level-1/text-2.mp3')} could not be kept for offline use: TypeError: fetch failed`,
+    );
+
+    await rename(path.join(folder.dir, 'rule-2.pdf'), path.join(folder.dir, 'media', pdf));
+    media.started = 0;
+    expect(await measured(offline)).toMatchObject({ files: 2, alreadyKept: 43 });
+    offline.download();
+    expect(await reached(offline, ['kept', 'stopped'])).toMatchObject({
+      step: 'kept',
+      summary: { files: 45, totalFiles: 45, failed: [] },
+    });
+    expect(media.started).toBe(2);
+  });
+
+  it('names a lesson whose record cannot be had, and keeps the others', async () => {
+    const { api, level } = await levelOne();
+    const lessons = [
+      ...lessonsOfLevel(level),
+      { kind: 'text', id: 999, title: 'نص غائب' } as const,
+    ];
+    const offline = api.offlineLevels.of(1, { image: level.image, lessons });
+    const plan = await measured(offline);
+    expect(plan).toMatchObject({ files: 45, missingLessons: ['نص غائب'] });
+    offline.download();
+    const state = await reached(offline, ['kept', 'stopped']);
+    expect(state.step === 'kept' && state.summary.failed).toEqual(['نص غائب']);
+  });
+
+  it('cancelled, lets the files under way finish, starts no other, and can be continued', async () => {
+    const { offline } = await levelOne();
+    await measured(offline);
+    media.hold();
+    offline.download();
+    await media.whenWaiting(3);
+    offline.cancel();
+    expect(offline.state).toMatchObject({ step: 'downloading', stopping: true });
+    media.letGo();
+    const stopped = await reached(offline, ['kept', 'stopped']);
+    expect(stopped).toMatchObject({ step: 'stopped', summary: { files: 3, totalFiles: 45 } });
+    expect(media.started).toBe(3);
+    // What was kept is remembered, for a new start too.
+    expect((await levelOne(new ApiService(server.url))).offline.state.step).toBe('stopped');
+
+    expect(await measured(offline)).toMatchObject({ files: 42, alreadyKept: 3 });
+    offline.download();
+    expect(await reached(offline, ['kept', 'stopped'])).toMatchObject({
+      step: 'kept',
+      summary: { files: 45, totalFiles: 45 },
+    });
+    expect(media.started).toBe(45);
+  });
+
+  it('cancelled while it measures, goes back to where it was and downloads nothing', async () => {
+    const { offline } = await levelOne();
+    offline.measure();
+    offline.cancel();
+    expect(offline.state).toEqual({ step: 'none' });
+    // The measure that was under way ends quietly, and a new one measures afresh.
+    await measured(offline);
+    expect(media.started).toBe(0);
+  });
+
+  it('removed, lets every file go and forgets the level', async () => {
+    const { offline } = await levelOne();
+    await takenOffline(offline);
+    offline.remove();
+    expect(await reached(offline, ['none'])).toEqual({ step: 'none' });
+    expect(media.removed).toHaveLength(45);
+    expect(media.kept.size).toBe(0);
+    expect(await platform.storage.getItem(`${OFFLINE_LEVEL_PREFIX}1`)).toBeNull();
+    expect((await levelOne(new ApiService(server.url))).offline.state.step).toBe('none');
+  });
+
+  it.each([
+    { case: 'with none of its lessons kept', opened: false },
+    { case: 'with its lessons read from their kept copies', opened: true },
+  ])('with the server out of reach $case: says so and downloads nothing', async ({ opened }) => {
+    const { api, level, offline } = await levelOne();
+    if (opened) {
+      for (const lesson of lessonsOfLevel(level)) await api.fetchLessonToKeep(lesson);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await server.close();
+    offline.measure();
+    expect(await reached(offline, ['none', 'measured'])).toEqual({ step: 'none' });
+    expect(offline.notice).toBe('unreachable');
+    expect(media.started).toBe(0);
+  });
+});
+
+describe('a level taken offline on a store that fails', () => {
+  it('that refuses to write: downloads all the same, with a line per refused write, not per file', async () => {
+    const { offline } = await levelOne();
+    const store = new MemoryStorage();
+    overridePlatform({
+      storage: Object.assign(store, {
+        setItem: async () => {
+          throw new Error('QuotaExceededError');
+        },
+      }),
+    });
+    const state = await takenOffline(offline);
+    expect(state).toMatchObject({ step: 'kept', summary: { files: 45 } });
+    const refused = lines.filter((line) => line.startsWith('Level 1 taken offline could not be'));
+    expect(refused).toEqual([
+      'Level 1 taken offline could not be remembered: Error: QuotaExceededError',
+      'Level 1 taken offline could not be remembered: Error: QuotaExceededError',
+    ]);
+  });
+
+  it.each([
+    { case: 'text that is not JSON', entry: '{"version":1,' },
+    { case: 'an entry without its files', entry: '{"version":1,"complete":true}' },
+    {
+      case: 'a file of an unknown kind',
+      entry:
+        '{"version":1,"complete":true,"keptAt":"2026-01-01T00:00:00.000Z","totalFiles":1,"failed":[],"files":[{"kind":"song","url":"x","bytes":1}]}',
+    },
+  ])(
+    'holding $case: drops it with one line and shows the level as not taken offline',
+    async ({ entry }) => {
+      await platform.storage.setItem(`${OFFLINE_LEVEL_PREFIX}1`, entry);
+      const { offline } = await levelOne();
+      expect(offline.state).toEqual({ step: 'none' });
+      expect(lines).toEqual([
+        expect.stringMatching(
+          /^What was kept of level 1 for offline use is damaged and is dropped: /,
+        ),
+      ]);
+    },
+  );
+});

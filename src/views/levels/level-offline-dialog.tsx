@@ -1,0 +1,205 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { texts } from '../../constant/texts';
+import type {
+  DownloadPlan,
+  KeptSummary,
+  OfflineLevel,
+  OfflineLevelState,
+} from '../../services/offline-levels/offline-level';
+import { colors } from '../themes/colors';
+import { appSpacing, spacing } from '../themes/spacing';
+import type { TextVariant } from '../themes/typography';
+import { DialogFrame } from '../widgets/dialog-frame';
+import { DirectionalView } from '../widgets/directional-view';
+import { TitleText } from '../widgets/title-text';
+import { DownloadProgressBar } from './download-progress-bar';
+import { percentDone, sizeText } from './download-size';
+import { useOfflineLevel } from './use-offline-level';
+
+const words = texts.level.offline;
+
+interface Action {
+  label: string;
+  onPress: () => void;
+  variant?: TextVariant;
+  disabled?: boolean;
+  testID: string;
+}
+
+/** The dialog of a level taken offline: its size first, then its progress, then what it holds. */
+export function LevelOfflineDialog({
+  offline,
+  onClose,
+}: {
+  offline: OfflineLevel;
+  onClose: () => void;
+}) {
+  const state = useOfflineLevel(offline);
+  const { lines, actions } = contentOf(state, offline, onClose);
+  return (
+    <DialogFrame
+      closeLabel={words.labels.closeDialog}
+      onClose={onClose}
+      testID="level-offline-dialog"
+    >
+      <View style={styles.page}>
+        <TitleText text={words.title} variant="dialogTitle" />
+        <View role="status" style={styles.lines} testID="level-offline-status">
+          {offline.notice === 'unreachable' && isAtRest(state) ? (
+            <TitleText text={words.unreachable} variant="errorMessage" style={styles.line} />
+          ) : null}
+          {lines}
+        </View>
+        <DirectionalView direction="rtl" style={styles.buttons}>
+          {actions.map((action) => (
+            <Pressable
+              key={action.testID}
+              onPress={action.onPress}
+              disabled={action.disabled}
+              role="button"
+              aria-disabled={action.disabled ?? false}
+              style={styles.button}
+              testID={action.testID}
+            >
+              <TitleText text={action.label} variant={action.variant ?? 'textButton'} />
+            </Pressable>
+          ))}
+        </DirectionalView>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const isAtRest = (state: OfflineLevelState) =>
+  state.step === 'none' || state.step === 'kept' || state.step === 'stopped';
+
+const note = (text: string, key: string) => (
+  <TitleText key={key} text={text} variant="dialogNote" style={styles.line} />
+);
+
+const busy = (text: string) => [
+  <ActivityIndicator key="busy" color={colors.title} />,
+  note(text, 'text'),
+];
+
+function planLines(plan: DownloadPlan): ReactNode[] {
+  return [
+    note(words.size(sizeText(plan.bytes)), 'size'),
+    note(words.files(plan.files), 'files'),
+    plan.unknownSizes > 0 ? note(words.unknownSizes(plan.unknownSizes), 'unknown') : null,
+    plan.alreadyKept > 0 ? note(words.alreadyKept(plan.alreadyKept), 'kept') : null,
+    plan.missingLessons.length > 0
+      ? note(words.missingLessons(words.list(plan.missingLessons)), 'missing')
+      : null,
+  ];
+}
+
+function failedLines(summary: KeptSummary): ReactNode[] {
+  if (summary.failed.length === 0) return [];
+  return [
+    note(words.failedTitle, 'failed-title'),
+    <View key="failed" testID="level-offline-failed">
+      {summary.failed.map((name) => (
+        <TitleText key={name} text={name} variant="dialogNote" style={styles.line} />
+      ))}
+    </View>,
+  ];
+}
+
+function contentOf(
+  state: OfflineLevelState,
+  offline: OfflineLevel,
+  onClose: () => void,
+): { lines: ReactNode[]; actions: Action[] } {
+  const measure = {
+    label: words.retry,
+    onPress: () => offline.measure(),
+    testID: 'offline-measure',
+  };
+  const close = { label: words.close, onPress: onClose, testID: 'offline-close' };
+  const remove = {
+    label: words.remove,
+    onPress: () => offline.remove(),
+    variant: 'dangerButton' as const,
+    testID: 'offline-remove',
+  };
+  switch (state.step) {
+    case 'reading':
+      return { lines: busy(words.reading), actions: [close] };
+    case 'none':
+      return {
+        lines: [note(words.intro, 'intro')],
+        actions: [{ ...measure, label: offline.notice ? words.retry : words.download }, close],
+      };
+    case 'measuring':
+      return {
+        lines: busy(words.measuring(state.lessonsRead, state.lessons)),
+        actions: [
+          { label: words.cancel, onPress: () => offline.cancel(), testID: 'offline-cancel' },
+        ],
+      };
+    case 'measured':
+      return {
+        lines: planLines(state.plan),
+        actions: [
+          { label: words.download, onPress: () => offline.download(), testID: 'offline-download' },
+          { label: words.cancel, onPress: () => offline.cancel(), testID: 'offline-cancel' },
+        ],
+      };
+    case 'downloading': {
+      const { progress } = state;
+      return {
+        lines: [
+          <DownloadProgressBar key="bar" percent={percentDone(progress)} />,
+          note(words.downloaded(sizeText(progress.bytes), sizeText(progress.totalBytes)), 'bytes'),
+          note(words.filesOf(progress.files, progress.totalFiles), 'files'),
+        ],
+        actions: [
+          {
+            label: state.stopping ? words.stopping : words.stop,
+            onPress: () => offline.cancel(),
+            disabled: state.stopping,
+            testID: 'offline-cancel',
+          },
+        ],
+      };
+    }
+    case 'kept':
+      return {
+        lines: [
+          note(words.kept, 'kept'),
+          note(words.keptFiles(state.summary.files, sizeText(state.summary.bytes)), 'files'),
+          ...failedLines(state.summary),
+        ],
+        actions: state.summary.failed.length > 0 ? [measure, remove, close] : [remove, close],
+      };
+    case 'stopped':
+      return {
+        lines: [note(words.stopped(state.summary.files, state.summary.totalFiles), 'stopped')],
+        actions: [{ ...measure, label: words.resume }, remove, close],
+      };
+    case 'removing':
+      return { lines: busy(words.removing), actions: [] };
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { alignSelf: 'stretch', alignItems: 'flex-start', gap: appSpacing.md },
+  lines: { alignSelf: 'stretch', gap: appSpacing.xs },
+  line: { alignSelf: 'stretch' },
+  buttons: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: appSpacing.sm,
+  },
+  button: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: appSpacing.md,
+  },
+});
