@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { texts } from '../../constant/texts';
 import type { OfflineLevel, OfflineLevelState } from '../../services/offline-levels/offline-level';
 import { colors } from '../themes/colors';
+import { MaterialIcons, type MaterialIconName } from '../widgets/material-icons';
 import { TitleText } from '../widgets/title-text';
 import { percentDone } from './download-size';
 import { LevelOfflineDialog } from './level-offline-dialog';
@@ -12,7 +12,7 @@ import { useOfflineLevel } from './use-offline-level';
 
 const labels = texts.level.offline.labels;
 
-type Icon = 'download-for-offline' | 'offline-pin' | 'sync-problem';
+type Icon = Extract<MaterialIconName, 'download-for-offline' | 'offline-pin' | 'sync-problem'>;
 
 /** What the control shows for the level's state: an icon or the share done, and its name. */
 function faceOf(state: OfflineLevelState): { icon: Icon | number; colour: string; label: string } {
