@@ -2,6 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { LevelDetails } from '../src/models/levels';
 import { apiRecord, expect, homeTitle, test } from './fixtures';
+import {
+  failHeldDownloads,
+  failNextDownloads,
+  heldDownloads,
+  holdDownloads,
+  releaseDownloads,
+  watchDownloads,
+} from './support/held-downloads';
 import { playedSeconds, watchAudioElements } from './support/lesson-audio';
 import { ownServer, type OwnServer } from './support/own-server';
 import { settlePage } from './support/settle';
@@ -10,6 +18,8 @@ import { settlePage } from './support/settle';
 test.use({ serviceWorkers: 'allow' });
 
 const shots = '/tmp/shots-progress';
+/** The audio file the test holds, drops and fails on its way. */
+const heldAudio = '/media/audio/level-1/dialogue-2.mp3';
 const groups = [
   { tab: 1, field: 'vocabularies', shows: 'vocabulary-word', audio: true },
   { tab: 2, field: 'rules', shows: 'rule-picture', audio: false },
@@ -105,6 +115,7 @@ test('a level taken offline with its progress bar opens every lesson with the se
 }) => {
   test.setTimeout(240_000);
   await watchAudioElements(page);
+  await watchDownloads(page);
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   const level = await apiRecord(page, `${server.url}/api/level-1`, LevelDetails);
@@ -117,38 +128,71 @@ test('a level taken offline with its progress bar opens every lesson with the se
   await expect(control(page)).toHaveAttribute('aria-label', 'تنزيل المستوى للاستخدام دون اتصال');
   await shotsInThreeSizes(page, 'level-offline-control');
 
-  // The size, stated by the server for each file, before anything is downloaded.
+  // The size, stated by the server for each file, before anything is downloaded; the lesson
+  // records are read first, and one held shows the measure on its way.
+  const firstRecord = `/api/vocabulary-${level.vocabularies.items[0].idVocabulary}`;
+  await holdDownloads(page, firstRecord);
   await control(page).click();
+  await expect(
+    status(page).getByText('جارٍ حساب حجم التنزيل… الدروس المقروءة: 10 من 11'),
+  ).toBeVisible();
+  await shotsInThreeSizes(page, 'level-offline-measuring');
+  await releaseDownloads(page, firstRecord);
   await expect(status(page).getByText('حجم التنزيل: 2.2 م.ب')).toBeVisible();
   await expect(status(page).getByText('عدد الملفات: 45')).toBeVisible();
   await shotsInThreeSizes(page, 'level-offline-size');
 
-  // A slow line, so the bar is seen on its way.
-  const line = await page.context().newCDPSession(page);
-  await line.send('Network.enable');
-  await line.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 20,
-    downloadThroughput: 250_000,
-    uploadThroughput: 250_000,
-  });
+  // One audio file held: every other file comes in, and the bar stops short of its end.
+  await holdDownloads(page, heldAudio);
   await page.getByTestId('offline-download').click();
+  await expect(status(page).getByText('الملفات: 44 من 45')).toBeVisible();
+  await expect(status(page).getByText('نُزّل 2 م.ب من 2.2 م.ب')).toBeVisible();
   const bar = page.getByTestId('download-progress-bar');
-  await expect
-    .poll(async () => Number(await bar.getAttribute('aria-valuenow')), { timeout: 60_000 })
-    .toBeGreaterThan(0);
-  await expect(status(page).getByText(/^الملفات: \d+ من 45$/)).toBeVisible();
-  await page.screenshot({ path: `${shots}/level-offline-downloading-portrait.png` });
-  await line.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 0,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
-  });
-  await expect(status(page).getByText('هذا المستوى محفوظ على جهازك ويعمل دون اتصال.')).toBeVisible({
-    timeout: 60_000,
-  });
+  await expect(bar).toHaveAttribute('aria-valuenow', '91');
+  await expect(control(page)).toHaveAttribute(
+    'aria-label',
+    'جارٍ تنزيل المستوى للاستخدام دون اتصال: 91٪',
+  );
+  await shotsInThreeSizes(page, 'level-offline-downloading');
+
+  // Stopped while the file is under way: it may finish, but nothing new starts. Its connection
+  // drops: what came in stays, and the download can be continued.
+  await page.getByTestId('offline-cancel').click();
+  await expect(page.getByTestId('offline-cancel')).toHaveText('جارٍ الإيقاف…');
+  await expect(page.getByTestId('offline-cancel')).toHaveAttribute('aria-disabled', 'true');
+  await shotsInThreeSizes(page, 'level-offline-stopping');
+  expect(await heldDownloads(page, heldAudio)).toBe(1);
+  await failHeldDownloads(page, heldAudio);
+  await expect(status(page).getByText('أُوقف التنزيل. الملفات المحفوظة: 44 من 45')).toBeVisible();
+  await expect(control(page)).toHaveAttribute('aria-label', 'تنزيل المستوى موقوف');
+  await shotsInThreeSizes(page, 'level-offline-stopped');
+
+  // Continued: only the file still missing is measured and fetched. It fails twice (a try and
+  // the one retry), and is named.
+  await page.getByTestId('offline-measure').click();
+  await expect(status(page).getByText('حجم التنزيل: 186 ك.ب')).toBeVisible();
+  await expect(status(page).getByText('عدد الملفات: 1')).toBeVisible();
+  await expect(status(page).getByText('ملفات محفوظة من قبل: 44')).toBeVisible();
+  await failNextDownloads(page, heldAudio, 2);
+  await page.getByTestId('offline-download').click();
+  await expect(status(page).getByText('تعذّر تنزيل هذه الملفات بعد محاولتين:')).toBeVisible();
+  await expect(page.getByTestId('level-offline-failed')).toHaveText('dialogue-2.mp3');
+  await expect(status(page).getByText('الملفات: 44 · الحجم: 2 م.ب')).toBeVisible();
+  await expect(control(page)).toHaveAttribute(
+    'aria-label',
+    'المستوى محفوظ للاستخدام دون اتصال، وبعض ملفاته ناقصة',
+  );
+  await shotsInThreeSizes(page, 'level-offline-failed');
+
+  // Tried again with the connection back: the level is whole.
+  await page.getByTestId('offline-measure').click();
+  await expect(status(page).getByText('عدد الملفات: 1')).toBeVisible();
+  await page.getByTestId('offline-download').click();
+  await expect(
+    status(page).getByText('هذا المستوى محفوظ على جهازك ويعمل دون اتصال.'),
+  ).toBeVisible();
   await expect(status(page).getByText('الملفات: 45 · الحجم: 2.2 م.ب')).toBeVisible();
+  await expect(page.getByTestId('level-offline-failed')).toHaveCount(0);
   await shotsInThreeSizes(page, 'level-offline-kept');
   await page.getByTestId('offline-close').click();
   await expect(dialog(page)).toHaveCount(0);
@@ -243,6 +287,17 @@ test('a level taken offline with its progress bar opens every lesson with the se
     return { audio: await count('lexiverde-audio'), media: await count('lexiverde-media') };
   });
   expect(left).toEqual({ audio: 0, media: 0 });
+  await shotsInThreeSizes(page, 'level-offline-none');
+
+  // Taken offline again with the server still stopped: the lessons come from their kept
+  // copies, the files cannot; the dialog says so, and nothing is kept.
+  await page.getByTestId('offline-measure').click();
+  await expect(
+    status(page).getByText('تعذّر الوصول إلى الخادم. تحقّق من اتصالك ثم أعد المحاولة.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('offline-measure')).toHaveText('إعادة المحاولة');
+  await expect(control(page)).toHaveAttribute('aria-label', 'تنزيل المستوى للاستخدام دون اتصال');
+  await shotsInThreeSizes(page, 'level-offline-unreachable');
   // No warning or error on the console from start to end, other than the answers refused.
   expect(
     consoleLines.filter(

@@ -2,7 +2,7 @@ import { rename, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import { startTestServer, type RunningServer } from '../../server/testing/test-server';
-import { tempContentCopy, type TempFolder } from '../../server/testing/temp-content';
+import { editJsonAt, tempContentCopy, type TempFolder } from '../../server/testing/temp-content';
 import { locator } from '../locator/locator';
 import { statedSize } from '../platform/kept-media/stated-size';
 import type { KeptMedia, MediaKind } from '../platform/kept-media/types';
@@ -301,6 +301,38 @@ describe('a level taken offline', () => {
     expect(media.kept.size).toBe(0);
     expect(await platform.storage.getItem(`${OFFLINE_LEVEL_PREFIX}1`)).toBeNull();
     expect((await levelOne(new ApiService(server.url))).offline.state.step).toBe('none');
+  });
+
+  it('removed, keeps a file another level taken offline holds too, until that one is removed', async () => {
+    // Level 2 shows level 1's picture as its own.
+    await server.close();
+    await editJsonAt(
+      path.join(folder.dir, 'course', 'levels', 'level-2.json'),
+      ['image'],
+      'media/levels/level-1.png',
+    );
+    server = await startTestServer(folder.dir);
+    const { api, offline } = await levelOne();
+    const second = await api.fetchOneLevel(2);
+    const levelTwo = api.offlineLevels.of(2, {
+      image: second.image,
+      lessons: lessonsOfLevel(second),
+    });
+    await reached(levelTwo, ['none']);
+    await takenOffline(offline);
+    await takenOffline(levelTwo);
+    const sharedPicture = `${server.url}/media/levels/level-1.png`;
+
+    offline.remove();
+    await reached(offline, ['none']);
+    expect(media.removed).toHaveLength(44);
+    expect(media.removed).not.toContain(sharedPicture);
+    expect(media.kept.has(sharedPicture)).toBe(true);
+
+    levelTwo.remove();
+    await reached(levelTwo, ['none']);
+    expect(media.removed).toContain(sharedPicture);
+    expect(media.kept.size).toBe(0);
   });
 
   it.each([

@@ -15,6 +15,7 @@ class MemoryCaches implements MediaCacheStorage<Answer> {
     const bucket = this.buckets.get(name) ?? new Map<string, Answer>();
     this.buckets.set(name, bucket);
     return {
+      match: async (url: string) => bucket.get(url),
       put: async (url: string, response: Answer) => void bucket.set(url, response),
       delete: async (url: string) => bucket.delete(url),
     };
@@ -26,16 +27,20 @@ function web(status = 200, caches: MemoryCaches | null = new MemoryCaches()) {
   const fileCache = new FakeFileCache();
   fileCache.answerAtOnce = true;
   const heads: string[] = [];
+  const fetched: string[] = [];
   const media = new WebKeptMedia<Answer>({
     caches: caches ?? undefined,
-    fetch: async () => ({ ok: status >= 200 && status < 300, status, body: 'PNG' }),
+    fetch: async (url) => {
+      fetched.push(url);
+      return { ok: status >= 200 && status < 300, status, body: 'PNG' };
+    },
     fetchHead: async (url) => {
       heads.push(url);
       return { ok: true, headers: { get: (name) => (name === 'content-length' ? '8681' : null) } };
     },
     fileCache: () => fileCache,
   });
-  return { media, caches, fileCache, heads };
+  return { media, caches, fileCache, heads, fetched };
 }
 
 describe('keeping a level’s media on the web', () => {
@@ -51,6 +56,17 @@ describe('keeping a level’s media on the web', () => {
     ]);
     await media.remove('picture', picture);
     expect([...caches.buckets.get('lexiverde-media')!.keys()]).toHaveLength(1);
+  });
+
+  it('leaves a picture the worker kept already as it is, without fetching it again', async () => {
+    const caches = new MemoryCaches();
+    // What the worker keeps of a picture shown from another origin: an opaque answer.
+    const opaque = { ok: false, status: 0, body: '' };
+    await (await caches.open('lexiverde-media')).put(picture, opaque);
+    const { media, fetched } = web(200, caches);
+    await media.keep('picture', picture);
+    expect(fetched).toEqual([]);
+    expect(caches.buckets.get('lexiverde-media')!.get(picture)).toBe(opaque);
   });
 
   it('puts audio in the lessons’ own file cache and lets its handle go', async () => {

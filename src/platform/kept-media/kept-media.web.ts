@@ -12,6 +12,7 @@ export interface MediaResponse {
 /** The part of Cache Storage the web keeps pictures and documents with. */
 export interface MediaCacheStorage<R extends MediaResponse> {
   open(name: string): Promise<{
+    match(url: string): Promise<unknown>;
     put(url: string, response: R): Promise<void>;
     delete(url: string): Promise<boolean>;
   }>;
@@ -39,12 +40,15 @@ export class WebKeptMedia<R extends MediaResponse> implements KeptMedia {
       (await this.browser.fileCache().getFile(url)).release();
       return;
     }
-    const storage = this.mediaCache();
+    const bucket = await this.mediaCache().open(MEDIA_CACHE_NAME);
+    // Kept already, as the worker keeps what the app shows. Fetched again, a picture the worker
+    // kept from another origin (an opaque answer) would be refused to the app's own request.
+    if ((await bucket.match(url)) !== undefined) return;
     const response = await this.browser.fetch(url);
     if (!response.ok) {
       throw new Error(`The file could not be downloaded (status ${response.status}): ${url}`);
     }
-    await (await storage.open(MEDIA_CACHE_NAME)).put(url, response);
+    await bucket.put(url, response);
   }
 
   async remove(kind: MediaKind, url: string): Promise<void> {

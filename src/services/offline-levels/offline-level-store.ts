@@ -102,6 +102,26 @@ export class OfflineLevelStore {
     }
   }
 
+  /**
+   * The addresses of the files the other levels taken offline hold: a file two levels share
+   * stays until neither needs it. Empty when the device cannot list them (one console line).
+   */
+  async filesOfOtherLevels(levelId: number): Promise<Set<string>> {
+    let keys: readonly string[];
+    try {
+      keys = await this.storage().getAllKeys();
+    } catch (error) {
+      console.log(`The levels taken offline could not be listed: ${String(error)}`);
+      return new Set();
+    }
+    const others = keys
+      .filter((key) => key.startsWith(OFFLINE_LEVEL_PREFIX))
+      .map((key) => Number(key.slice(OFFLINE_LEVEL_PREFIX.length)))
+      .filter((id) => Number.isSafeInteger(id) && id !== levelId);
+    const entries = await Promise.all(others.map((id) => this.read(id)));
+    return new Set(entries.flatMap((entry) => entry?.files.map((file) => file.url) ?? []));
+  }
+
   /** Forgets the level; false when the device refused. */
   async remove(levelId: number): Promise<boolean> {
     try {

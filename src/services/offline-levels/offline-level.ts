@@ -177,7 +177,7 @@ export class OfflineLevel {
     }
   }
 
-  /** Removes every file the level kept, and forgets it. */
+  /** Removes every file the level kept that no other level taken offline holds, and forgets it. */
   remove(): void {
     const step = this.currentState.step;
     if (step !== 'kept' && step !== 'stopped') return;
@@ -340,7 +340,8 @@ export class OfflineLevel {
   private async runRemove(): Promise<void> {
     this.attempt += 1;
     this.setState({ step: 'removing' });
-    const files = this.entry?.files ?? [];
+    const shared = await this.app.store.filesOfOtherLevels(this.levelId);
+    const files = (this.entry?.files ?? []).filter((file) => !shared.has(file.url));
     const refused: string[] = [];
     await workThrough(files, PARALLEL, async (file) => {
       try {
