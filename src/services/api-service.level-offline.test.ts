@@ -219,8 +219,10 @@ describe('a level taken offline', () => {
     const pdf = path.join('rules', 'level-1', 'rule-2.pdf');
     media.failures.set(url('words/hola.png'), 1); // fails once, then comes
     media.failures.set(url('audio/level-1/text-2.mp3'), 2); // fails twice
-    await measured(offline);
+    // Gone from the server before it is measured (the server keeps a file it found for a
+    // while, but looks a missing one up each time): it has no size, and answers 404.
     await rename(path.join(folder.dir, 'media', pdf), path.join(folder.dir, 'rule-2.pdf'));
+    expect(await measured(offline)).toMatchObject({ files: 45, unknownSizes: 1 });
     offline.download();
     const state = await reached(offline, ['kept', 'stopped']);
     expect(state.step === 'kept' && state.summary).toMatchObject({
