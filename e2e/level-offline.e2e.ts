@@ -11,6 +11,7 @@ import {
   watchDownloads,
 } from './support/held-downloads';
 import { playedSeconds, watchAudioElements } from './support/lesson-audio';
+import { axeViolations } from './support/axe';
 import { ownServer, type OwnServer } from './support/own-server';
 import { settlePage } from './support/settle';
 
@@ -61,7 +62,9 @@ async function openLevelOne(page: Page) {
   await expect(page.getByTestId('level-screen')).toBeVisible();
 }
 
+/** A screenshot in each of the three sizes, and axe's critical and serious faults in each. */
 async function shotsInThreeSizes(page: Page, name: string) {
+  const faults: Record<string, string[]> = {};
   for (const [size, viewport] of [
     ['portrait', { width: 390, height: 844 }],
     ['landscape', { width: 844, height: 390 }],
@@ -70,7 +73,12 @@ async function shotsInThreeSizes(page: Page, name: string) {
     await page.setViewportSize(viewport);
     await settlePage(page);
     await page.screenshot({ path: `${shots}/${name}-${size}.png` });
+    const found = (await axeViolations(page))
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map((violation) => `${violation.rule}: ${violation.nodes.join(', ')}`);
+    if (found.length > 0) faults[size] = found;
   }
+  expect(faults, `axe on ${name}`).toEqual({});
   await page.setViewportSize({ width: 390, height: 844 });
 }
 

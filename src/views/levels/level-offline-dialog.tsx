@@ -40,6 +40,7 @@ export function LevelOfflineDialog({
   const { lines, actions } = contentOf(state, offline, onClose);
   return (
     <DialogFrame
+      label={words.title}
       closeLabel={words.labels.closeDialog}
       onClose={onClose}
       testID="level-offline-dialog"
@@ -80,7 +81,11 @@ const note = (text: string, key: string) => (
 );
 
 const busy = (text: string) => [
-  <ActivityIndicator key="busy" color={colors.title} />,
+  <ActivityIndicator
+    key="busy"
+    color={colors.title}
+    accessibilityLabel={texts.common.labels.loading}
+  />,
   note(text, 'text'),
 ];
 
