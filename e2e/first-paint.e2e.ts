@@ -101,7 +101,7 @@ test.describe('the first paint', () => {
 });
 
 test.describe('what the first page loads', () => {
-  test('one script until the home screen; the other screens’ file with the first of them, the slider’s with the first lesson, each once', async ({
+  test('one script until the home screen; the other screens’ file with the first of them, the offline level’s with the first level, the slider’s with the first lesson, each once', async ({
     page,
   }) => {
     const requests: Request[] = [];
@@ -113,17 +113,29 @@ test.describe('what the first page loads', () => {
 
     await page.getByTestId('level-card').first().click();
     await expect(page.getByTestId('level-screen')).toBeVisible();
-    expect(scriptsOf(requests)).toEqual(['index', 'other-screens']);
+    // The code of a level taken offline comes once the level is in: its control shows then.
+    await expect(page.getByTestId('level-offline-control')).toBeVisible();
+    expect(scriptsOf(requests)).toEqual(['index', 'other-screens', 'offline-level-code']);
 
     // The audio slider's code, only lesson screens need it, comes with the first of them.
     await page.getByTestId('lesson-area').getByTestId('lesson-card').first().click();
     await expect(page.getByRole('slider')).toBeVisible();
-    expect(scriptsOf(requests)).toEqual(['index', 'other-screens', 'keyboard-slider']);
+    expect(scriptsOf(requests)).toEqual([
+      'index',
+      'other-screens',
+      'offline-level-code',
+      'keyboard-slider',
+    ]);
 
     await page.goBack();
     await page.getByTestId('lesson-area').getByTestId('lesson-card').nth(1).click();
     await expect(page.getByRole('slider')).toBeVisible();
-    expect(scriptsOf(requests)).toEqual(['index', 'other-screens', 'keyboard-slider']);
+    expect(scriptsOf(requests)).toEqual([
+      'index',
+      'other-screens',
+      'offline-level-code',
+      'keyboard-slider',
+    ]);
   });
 
   test('the home screen’s texts are in the faces the page fetches first, as woff2', async ({

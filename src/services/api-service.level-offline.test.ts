@@ -106,7 +106,10 @@ afterEach(async () => {
 /** Level 1 as its screen opens it, and its download. */
 async function levelOne(api = new ApiService(server.url)) {
   const level = await api.fetchOneLevel(1);
-  const offline = api.offlineLevels.of(1, { image: level.image, lessons: lessonsOfLevel(level) });
+  const offline = await api.offlineLevels.of(1, {
+    image: level.image,
+    lessons: lessonsOfLevel(level),
+  });
   await reached(offline, ['none', 'kept', 'stopped']);
   return { api, level, offline };
 }
@@ -252,7 +255,7 @@ describe('a level taken offline', () => {
       ...lessonsOfLevel(level),
       { kind: 'text', id: 999, title: 'نص غائب' } as const,
     ];
-    const offline = api.offlineLevels.of(1, { image: level.image, lessons });
+    const offline = await api.offlineLevels.of(1, { image: level.image, lessons });
     const plan = await measured(offline);
     expect(plan).toMatchObject({ files: 45, missingLessons: ['نص غائب'] });
     offline.download();
@@ -316,7 +319,7 @@ describe('a level taken offline', () => {
     server = await startTestServer(folder.dir);
     const { api, offline } = await levelOne();
     const second = await api.fetchOneLevel(2);
-    const levelTwo = api.offlineLevels.of(2, {
+    const levelTwo = await api.offlineLevels.of(2, {
       image: second.image,
       lessons: lessonsOfLevel(second),
     });

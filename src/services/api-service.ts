@@ -21,7 +21,6 @@ import { cannotReachServer, emptyBody, HttpService } from './http-service';
 import { KeptAnswers, type KeptAnswer } from './kept-answers';
 import { keptCopyOf, markKeptCopy } from './kept-copy';
 import { mediaUrl } from './media-url';
-import { OfflineLevelStore } from './offline-levels/offline-level-store';
 import { OfflineLevels } from './offline-levels/offline-levels';
 import { LearnerProgress } from './progress/learner-progress';
 import type { LessonRef } from './progress/lesson-ref';
@@ -89,7 +88,7 @@ export class ApiService {
     isKeptCopy: (record) => keptCopyOf(record) !== null,
     mediaUrl: (path) => mediaUrl(path, this._root),
     media: () => platform.keptMedia,
-    store: new OfflineLevelStore(() => platform.storage),
+    storage: () => platform.storage,
     now: () => new Date(),
   });
   private readonly _listSlots: ListSlots = { fetchLevels: null, fetchVerbs: null };

@@ -30,7 +30,7 @@ export class LevelViewModel extends BaseModel {
   selectedIndex = 1;
   /** The learner's progress, for the marks on the lesson cards. */
   readonly progress: ProgressView = this._api.progress;
-  /** The level taken offline, or not; set with the level. */
+  /** The level's download; set soon after the level, once its code has come. */
   offline: OfflineLevel | null = null;
 
   /** Fetches the level; its errors reach the caller (the screen shows the failure look). */
@@ -42,7 +42,15 @@ export class LevelViewModel extends BaseModel {
     const lessons = lessonsOfLevel(level);
     // What the level's card on the home screen counts its done lessons against.
     this._api.progress.levelLessons(levelId, lessons);
-    this.offline = this._api.offlineLevels.of(levelId, { image: level.image, lessons });
+    // The control over the picture shows once the download's code has come.
+    this._api.offlineLevels.of(levelId, { image: level.image, lessons }).then(
+      (offline) => {
+        this.offline = offline;
+        this.notifyListeners();
+      },
+      (error: unknown) =>
+        console.log(`Level ${levelId} cannot be taken offline now: ${String(error)}`),
+    );
     this.interstitial.loadAndShow();
     console.log(`TEST FETCH ONE LEVEL:${stringifyJson(level.toJson())}`);
     this.setState(ViewState.Idle);
