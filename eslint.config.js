@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const checkFile = require('eslint-plugin-check-file');
+// Every platform's file (x.native.ts, x.web.ts…) resolves, as Metro does.
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 
 /** Modules that code outside src/platform must not import: device SDKs have adapters there. */
 const restrictedImports = [
@@ -38,6 +40,35 @@ const platformFence = {
   ],
 };
 
+/** The icon packages' roots, whose glyph maps would all go into the first page. */
+const iconPaths = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      "The package root bundles every icon set's glyph map: use MaterialIcons from src/views/widgets/material-icons.",
+  },
+  {
+    name: '@expo/vector-icons/MaterialIcons',
+    message:
+      'Its map of 2,000 glyphs goes into the first page: use MaterialIcons from src/views/widgets/material-icons (add the icon there).',
+  },
+];
+
+/** The app's code is imported as '@/…' from anywhere, so a file can move without its importers. */
+const appCodeFromOutside = {
+  regex: '^(\\.\\.?/)+src(/|$)',
+  message: "Import the app's code as '@/…' (tsconfig.json's paths map it to src/).",
+};
+
+/**
+ * Inside src/ and test/, '../' leaves the folder: another folder of the app is '@/…'. The test
+ * helpers outside src/ (test/, server/testing/) are reached by their relative path.
+ */
+const climbingImport = {
+  regex: '^\\.\\./(?!(\\.\\./)*(test|server/testing)/)',
+  message: "Import another folder of src as '@/…'; './' is for this folder and below.",
+};
+
 // Any letter of the Arabic script, its supplements and its presentation forms.
 const arabicLetter =
   '[\\u0600-\\u06FF\\u0750-\\u077F\\u08A0-\\u08FF\\uFB50-\\uFDFF\\uFE70-\\uFEFF]';
@@ -60,25 +91,29 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    // Imports, and the cycles among them, are followed through the '@/' alias too.
+    settings: {
+      'import/resolver': {
+        typescript: { project: ['tsconfig.json', 'tsconfig.node.json'], extensions: allExtensions },
+        node: { extensions: allExtensions },
+      },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       // A rule of its own, so that folders with their own no-restricted-imports keep this one.
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "The package root bundles every icon set's glyph map: use MaterialIcons from src/views/widgets/material-icons.",
-            },
-            {
-              name: '@expo/vector-icons/MaterialIcons',
-              message:
-                'Its map of 2,000 glyphs goes into the first page: use MaterialIcons from src/views/widgets/material-icons (add the icon there).',
-            },
-          ],
-        },
+        { paths: iconPaths, patterns: [appCodeFromOutside] },
+      ],
+    },
+  },
+  {
+    // Inside the app, another folder is reached through '@/…', never by climbing out of this one.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: iconPaths, patterns: [appCodeFromOutside, climbingImport] },
       ],
     },
   },
@@ -166,12 +201,15 @@ module.exports = defineConfig([
   },
   {
     // Every text a user sees or hears is in the catalogue (src/constant/texts), so each is
-    // written once; tests and their fixtures assert texts as literals.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // written once: the app's, the content server's and the web export's; tests and their
+    // fixtures assert texts as literals.
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'scripts/web-*/**/*.ts'],
     ignores: [
       'src/constant/texts/**',
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'server/test-fixtures/**',
+      'server/testing/**',
       'src/**/testing/**',
       'src/models/fixtures.ts',
     ],

@@ -1,7 +1,7 @@
-import './src/navigation/gesture-handler';
+import '@/navigation/gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import { MyApp, main } from './src/main';
+import { MyApp, main } from '@/main';
 
 main();
 registerRootComponent(MyApp);

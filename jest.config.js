@@ -2,6 +2,8 @@
 // that must run on plain Node (records, HTTP, the content server) under the Node preset.
 const esmPackages = ['lossless-json'];
 const appIgnore = require('jest-expo/jest-preset').transformIgnorePatterns;
+// The app's code is imported as '@/…' (tsconfig.json's paths).
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
   // A suite's first render pays for transforming React Native; under a full parallel run
@@ -11,6 +13,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
+      moduleNameMapper,
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setup-app.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup-platform.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
@@ -25,6 +28,7 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo/node',
+      moduleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/test/setup-node-platform.ts'],
       testMatch: [
         '<rootDir>/src/models/**/*.test.ts',

@@ -10,12 +10,12 @@
 import { performance } from 'node:perf_hooks';
 import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
-import { AdMobService } from '../src/services/admob-service';
-import type { TitleTextProps } from '../src/views/widgets/title-text';
-import { manyWords, vocabularyAnswer } from '../src/views/lesson/testing/lesson-answers';
-import { setUpLessonTest, settle } from '../src/views/lesson/testing/lesson-test-kit';
-import { lessonParams, lessonStack } from '../src/views/lesson/testing/render-lesson';
-import { VocabularyScreen } from '../src/views/vocabulary/vocabulary-screen';
+import { AdMobService } from '@/services/admob-service';
+import type { TitleTextProps } from '@/views/widgets/title-text';
+import { manyWords, vocabularyAnswer } from '@/views/lesson/testing/lesson-answers';
+import { setUpLessonTest, settle } from '@/views/lesson/testing/lesson-test-kit';
+import { lessonParams, lessonStack } from '@/views/lesson/testing/render-lesson';
+import { VocabularyScreen } from '@/views/vocabulary/vocabulary-screen';
 import { summary } from './support/summary';
 
 const WORDS = 100;
@@ -24,9 +24,9 @@ const WARM_UP = 20;
 
 // Every run of text goes through TitleText: its renders show which parts a report rebuilt.
 const mockRendered: string[] = [];
-jest.mock('../src/views/widgets/title-text', () => {
-  const actual: typeof import('../src/views/widgets/title-text') = jest.requireActual(
-    '../src/views/widgets/title-text',
+jest.mock('@/views/widgets/title-text', () => {
+  const actual: typeof import('@/views/widgets/title-text') = jest.requireActual(
+    '@/views/widgets/title-text',
   );
   return {
     ...actual,

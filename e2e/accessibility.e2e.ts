@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { Exercice } from '../src/models/exercice';
-import { LevelDetails, type Item } from '../src/models/levels';
-import { Rulepic } from '../src/models/rule';
+import { Exercice } from '@/models/exercice';
+import { LevelDetails, type Item } from '@/models/levels';
+import { Rulepic } from '@/models/rule';
 import { axeViolations, reportViolations, type Violation } from './support/axe';
 import { apiRecord, expect, gotoHome, test } from './fixtures';
 import { settle, settlePage } from './support/settle';

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { LevelDetails } from '../src/models/levels';
-import { Rule } from '../src/models/rule';
-import { texts } from '../src/constant/texts';
+import { LevelDetails } from '@/models/levels';
+import { Rule } from '@/models/rule';
+import { texts } from '@/constant/texts';
 import { apiRecord, expect, gotoHome, homeTitle, openApp, test as appTest } from './fixtures';
 
 /**

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { Exercice, type ExerciceOption, type InExercice } from '../src/models/exercice';
-import { parseJson } from '../src/models/json';
-import { readRecord } from '../src/models/json-reading';
+import { Exercice, type ExerciceOption, type InExercice } from '@/models/exercice';
+import { parseJson } from '@/models/json';
+import { readRecord } from '@/models/json-reading';
 import { expect, gotoHome, setOrientation, settledBox, shot, test } from './fixtures';
 
 const rgb = {

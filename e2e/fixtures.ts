@@ -1,12 +1,12 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
-import { parseJson, type JsonValue } from '../src/models/json';
+import { parseJson, type JsonValue } from '@/models/json';
 import {
   readRecord,
   readRecordList,
   type JsonWritable,
   type RecordType,
-} from '../src/models/json-reading';
+} from '@/models/json-reading';
 import { settle, settlePage } from './support/settle';
 
 export { expect };

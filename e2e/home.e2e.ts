@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { Levels } from '../src/models/levels';
-import { licences } from '../src/constant/licences';
-import { texts } from '../src/constant/texts';
+import { Levels } from '@/models/levels';
+import { licences } from '@/constant/licences';
+import { texts } from '@/constant/texts';
 import {
   apiRecords,
   expect,

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { Exercice } from '../src/models/exercice';
-import { LevelDetails } from '../src/models/levels';
+import { Exercice } from '@/models/exercice';
+import { LevelDetails } from '@/models/levels';
 import { apiRecord, expect, gotoHome, test } from './fixtures';
 
 // Journeys made with the keyboard alone, as a user without a pointer makes them: Tab to reach a

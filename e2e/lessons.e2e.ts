@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { Dialogue } from '../src/models/dialogue';
-import { LevelDetails } from '../src/models/levels';
-import { Text } from '../src/models/text';
-import { Vocabulary } from '../src/models/vocabulary';
+import { Dialogue } from '@/models/dialogue';
+import { LevelDetails } from '@/models/levels';
+import { Text } from '@/models/text';
+import { Vocabulary } from '@/models/vocabulary';
 import { apiRecord, expect, gotoHome, setOrientation, settledBox, shot, test } from './fixtures';
 import { watchAudioElements } from './support/lesson-audio';
 

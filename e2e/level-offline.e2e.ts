@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { LevelDetails } from '../src/models/levels';
+import { LevelDetails } from '@/models/levels';
 import { apiRecord, expect, homeTitle, test } from './fixtures';
 import {
   failHeldDownloads,

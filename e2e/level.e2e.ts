@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { Item, LevelDetails } from '../src/models/levels';
+import { Item, LevelDetails } from '@/models/levels';
 import { apiRecord, expect, gotoHome, setOrientation, settledBox, shot, test } from './fixtures';
 
 /** The groups in tab order, with the page each one's lessons open. */

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { Exercice, type ExerciceOption, type InExercice } from '../src/models/exercice';
-import { parseJson } from '../src/models/json';
-import { readRecord } from '../src/models/json-reading';
-import { LevelDetails, Levels, type Item } from '../src/models/levels';
+import { Exercice, type ExerciceOption, type InExercice } from '@/models/exercice';
+import { parseJson } from '@/models/json';
+import { readRecord } from '@/models/json-reading';
+import { LevelDetails, Levels, type Item } from '@/models/levels';
 import {
   apiRecord,
   apiRecords,

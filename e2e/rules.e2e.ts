@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { Item, LevelDetails, Levels } from '../src/models/levels';
-import { Rulepic } from '../src/models/rule';
+import { Item, LevelDetails, Levels } from '@/models/levels';
+import { Rulepic } from '@/models/rule';
 import {
   apiRecord,
   apiRecords,

@@ -1,4 +1,4 @@
-import { Inverb, Verb } from '../src/models/verb';
+import { Inverb, Verb } from '@/models/verb';
 import {
   apiRecord,
   apiRecords,

@@ -4,6 +4,7 @@ module.exports = {
   rootDir: '..',
   displayName: 'native',
   preset: 'jest-expo/node',
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/native-check/**/*.test.ts'],
   // Each file's builds run once in beforeAll; a busy machine must not fail them on a clock.
   testTimeout: 30_000,

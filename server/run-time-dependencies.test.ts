@@ -34,7 +34,10 @@ function runTimeImports(file: string): string[] {
 }
 
 function resolveLocal(from: string, specifier: string): string {
-  const base = path.resolve(path.dirname(from), specifier);
+  // '@/…' is the app's src/ (tsconfig.json's paths), which tsx follows as well.
+  const base = specifier.startsWith('@/')
+    ? path.join(repo, 'src', specifier.slice(2))
+    : path.resolve(path.dirname(from), specifier);
   const candidate = [`${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts'), base].find(
     (file) => existsSync(file) && !file.endsWith('/'),
   );
@@ -52,8 +55,9 @@ function packagesLoadedBy(entries: string[]): Set<string> {
     if (seen.has(file)) continue;
     seen.add(file);
     for (const specifier of runTimeImports(file)) {
-      if (specifier.startsWith('.')) pending.push(resolveLocal(file, specifier));
-      else if (!specifier.startsWith('node:') && !builtinModules.includes(specifier)) {
+      if (specifier.startsWith('.') || specifier.startsWith('@/')) {
+        pending.push(resolveLocal(file, specifier));
+      } else if (!specifier.startsWith('node:') && !builtinModules.includes(specifier)) {
         const parts = specifier.split('/');
         packages.add(specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]);
       }

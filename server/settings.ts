@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { DEMO_CONTENT_PORT } from '../src/constant/demo-server';
+import { DEMO_CONTENT_PORT } from '@/constant/demo-server';
 import { DEFAULT_COURSE_FILE_LIMIT } from './course/course-limits';
 
 /** The folder of the repository, whatever the working folder. */

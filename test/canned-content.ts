@@ -7,10 +7,10 @@
  *   content.answer('/api/levels', '[{"id_level": "1", ...}]');
  *   content.fail('/api/level-3', new Error('offline'));
  */
-import { locator } from '../src/locator/locator';
-import { parseJson, type JsonValue } from '../src/models/json';
-import { ApiService } from '../src/services/api-service';
-import { emptyBody, HttpService } from '../src/services/http-service';
+import { locator } from '@/locator/locator';
+import { parseJson, type JsonValue } from '@/models/json';
+import { ApiService } from '@/services/api-service';
+import { emptyBody, HttpService } from '@/services/http-service';
 
 export const CANNED_ROOT = 'http://content.test';
 

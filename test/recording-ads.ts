@@ -15,9 +15,9 @@ import type {
   BannerAdapter,
   InterstitialAdapter,
   InterstitialEventName,
-} from '../src/platform/ads/types';
-import { overridePlatform } from '../src/platform/registry';
-import { AdMobService } from '../src/services/admob-service';
+} from '@/platform/ads/types';
+import { overridePlatform } from '@/platform/registry';
+import { AdMobService } from '@/services/admob-service';
 
 /** One interstitial the service made, and what was asked of it. */
 export interface RecordedInterstitial {

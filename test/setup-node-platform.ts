@@ -1,8 +1,8 @@
 // The platform registry for the code that also runs on plain Node (the content client, the
 // server's tests): a store in memory, fresh in every test, and no other device facility.
-import type { FacilityMakers } from '../src/platform/facilities';
-import { restorePlatform, setUpPlatform } from '../src/platform/registry';
-import { MemoryStorage } from '../src/platform/storage/memory-storage';
+import type { FacilityMakers } from '@/platform/facilities';
+import { restorePlatform, setUpPlatform } from '@/platform/registry';
+import { MemoryStorage } from '@/platform/storage/memory-storage';
 
 const notOnNode = (name: string) => () => {
   throw new Error(`platform: there is no ${name} on Node`);

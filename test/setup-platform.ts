@@ -1,8 +1,8 @@
 // The platform registry for the app's tests, as main() makes it at start-up.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deviceFacilities } from '../src/platform/device-facilities';
-import { restorePlatform, setUpPlatform } from '../src/platform/registry';
+import { deviceFacilities } from '@/platform/device-facilities';
+import { restorePlatform, setUpPlatform } from '@/platform/registry';
 
 // The device's own facilities (the .native ones under jest's ios preset), each made on first use.
 setUpPlatform(deviceFacilities);

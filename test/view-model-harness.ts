@@ -1,5 +1,5 @@
-import { locator, type ClassKey } from '../src/locator/locator';
-import { AdMobService } from '../src/services/admob-service';
+import { locator, type ClassKey } from '@/locator/locator';
+import { AdMobService } from '@/services/admob-service';
 import { installCannedContent, type CannedHttpService } from './canned-content';
 import { installRecordingAds, type RecordingAds } from './recording-ads';
 

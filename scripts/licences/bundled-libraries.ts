@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { LicenceEntry } from '../../src/constant/licence-entry';
+import type { LicenceEntry } from '@/constant/licence-entry';
 import { bundledPackages } from './bundled-packages';
 import { packageLicence } from './package-licence';
 

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { LicenceEntry } from '../../src/constant/licence-entry';
+import type { LicenceEntry } from '@/constant/licence-entry';
 import type { BundledPackage } from './bundled-packages';
 
 interface PackageManifest {

@@ -1,6 +1,6 @@
 import type { GenerateSWOptions } from 'workbox-build';
 
-import { MEDIA_CACHE_NAME } from '../../src/platform/kept-media/media-cache-name';
+import { MEDIA_CACHE_NAME } from '@/platform/kept-media/media-cache-name';
 
 /** Where the worker is served; its scope is the whole app. */
 export const WORKER_FILE = 'sw.js';

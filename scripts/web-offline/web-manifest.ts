@@ -1,3 +1,5 @@
+import { webApp } from '@/constant/texts/web-app';
+
 /** Where the export keeps the manifest and its icons, from the web app's root. */
 export const MANIFEST_PATH = '/manifest.webmanifest';
 export const ICON_SIZES = [192, 512] as const;
@@ -9,9 +11,9 @@ export const THEME_COLOUR = '#FFC107';
 /** The web app manifest: what a browser needs to install the app and open it on its own. */
 export function webManifest() {
   return {
-    name: 'ليكسيفيردي: تعلّم الإسبانية بالعربية',
-    short_name: 'ليكسيفيردي',
-    description: 'دروس في اللغة الإسبانية للناطقين بالعربية',
+    name: webApp.name,
+    short_name: webApp.shortName,
+    description: webApp.description,
     lang: 'ar',
     dir: 'rtl',
     start_url: '/',

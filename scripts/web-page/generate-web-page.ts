@@ -7,7 +7,7 @@ import { compress } from 'wawoff2';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { fontFaces } from '../../src/views/themes/font-faces';
+import { fontFaces } from '@/views/themes/font-faces';
 import {
   PAGE_TEMPLATE,
   WEB_FONTS_DIR,

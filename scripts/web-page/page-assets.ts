@@ -6,14 +6,14 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { colors } from '../../src/views/themes/colors';
+import { colors } from '@/views/themes/colors';
 import {
   firstScreenFaces,
   fontFaces,
   otherScreenFaces,
   type FontFamily,
-} from '../../src/views/themes/font-faces';
-import { SPLASH_FADE_MS, splashFadeCurve } from '../../src/views/splash/splash-timing';
+} from '@/views/themes/font-faces';
+import { SPLASH_FADE_MS, splashFadeCurve } from '@/views/splash/splash-timing';
 
 export const REPO = path.join(__dirname, '..', '..');
 export const PUBLIC_DIR = path.join(REPO, 'public');

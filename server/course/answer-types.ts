@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../src/models/json';
+import type { JsonObject, JsonValue } from '@/models/json';
 
-import type { ListKind, RecordKind } from '../../src/models/api-paths';
+import type { ListKind, RecordKind } from '@/models/api-paths';
 
 export type { ListKind, RecordKind };
 

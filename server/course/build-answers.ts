@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../src/models/json';
+import type { JsonObject } from '@/models/json';
 import type { Answer, AnswerPart, RecordKind } from './answer-types';
-import { LIST_PATHS, recordPath } from '../../src/models/api-paths';
+import { LIST_PATHS, recordPath } from '@/models/api-paths';
 import {
   dialogueBody,
   exerciceBody,

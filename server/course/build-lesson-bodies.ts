@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../src/models/json';
-import { NO_PICTURE } from '../../src/models/exercice';
+import type { JsonObject } from '@/models/json';
+import { NO_PICTURE } from '@/models/exercice';
 import { digits, position, type IdSequences } from './id-sequences';
 import type {
   DialogueSource,

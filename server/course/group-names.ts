@@ -1,3 +1,5 @@
+import { lessonGroups } from '@/constant/texts/lesson-groups';
+
 import type { GroupKind } from './source-types';
 
 /** The five groups of a level, in the order the level screen shows their tabs. */
@@ -9,11 +11,11 @@ export const GROUP_KINDS: readonly GroupKind[] = [
   'exercices',
 ];
 
-/** Tab labels for a level that names none of its own. */
+/** Tab labels for a level that names none of its own: the app's own names of the groups. */
 export const DEFAULT_GROUP_NAMES: Readonly<Record<GroupKind, string>> = {
-  vocabularies: 'المفردات',
-  rules: 'القواعد',
-  texts: 'النصوص',
-  dialogues: 'الحوارات',
-  exercices: 'التمارين',
+  vocabularies: lessonGroups.vocabularies,
+  rules: lessonGroups.rules,
+  texts: lessonGroups.texts,
+  dialogues: lessonGroups.dialogues,
+  exercices: lessonGroups.exercices,
 };

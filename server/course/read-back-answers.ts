@@ -1,4 +1,4 @@
-import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '../../src/models/json';
+import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '@/models/json';
 import { answerBody, type Answer, type AnswerPart } from './answer-types';
 import { CourseFaults, type Fault } from './course-fault';
 import { RECORD_READERS, type RecordReader } from './record-readers';

@@ -1,12 +1,12 @@
-import { Dialogue } from '../../src/models/dialogue';
-import { Exercice } from '../../src/models/exercice';
-import type { JsonObject } from '../../src/models/json';
-import type { JsonWritable } from '../../src/models/json-reading';
-import { LevelDetails, Levels } from '../../src/models/levels';
-import { Rule, Rulepic } from '../../src/models/rule';
-import { Text } from '../../src/models/text';
-import { Inverb, Verb } from '../../src/models/verb';
-import { Vocabulary } from '../../src/models/vocabulary';
+import { Dialogue } from '@/models/dialogue';
+import { Exercice } from '@/models/exercice';
+import type { JsonObject } from '@/models/json';
+import type { JsonWritable } from '@/models/json-reading';
+import { LevelDetails, Levels } from '@/models/levels';
+import { Rule, Rulepic } from '@/models/rule';
+import { Text } from '@/models/text';
+import { Inverb, Verb } from '@/models/verb';
+import { Vocabulary } from '@/models/vocabulary';
 import type { ListKind, RecordKind } from './answer-types';
 
 export type RecordReader = (json: JsonObject) => JsonWritable;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import type { JsonValue } from '../../src/models/json';
-import { describeJson } from '../../src/models/json-reading';
+import type { JsonValue } from '@/models/json';
+import { describeJson } from '@/models/json-reading';
 import { DEFAULT_GROUP_NAMES } from './group-names';
 import { EXTENSIONS_OF_KIND, isOfKind, type MediaKind } from './media-kinds';
 import { isMediaPath } from './media-path-rule';

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { API_PREFIX } from '../../src/models/api-paths';
+import { API_PREFIX } from '@/models/api-paths';
 import { compressedVariants } from './compress';
 import { sendError } from './error-replies';
 import { READ_METHODS } from './read-methods';

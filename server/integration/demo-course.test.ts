@@ -1,10 +1,10 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { locator } from '../../src/locator/locator';
-import { parseJson, isJsonObject } from '../../src/models/json';
-import type { JsonWritable } from '../../src/models/json-reading';
-import { ApiService } from '../../src/services/api-service';
-import { HttpService } from '../../src/services/http-service';
+import { locator } from '@/locator/locator';
+import { parseJson, isJsonObject } from '@/models/json';
+import type { JsonWritable } from '@/models/json-reading';
+import { ApiService } from '@/services/api-service';
+import { HttpService } from '@/services/http-service';
 import type { Answer, ListKind, RecordKind } from '../course/answer-types';
 import { mediaReferences } from '../course/media-references';
 import type { PreparedCourse } from '../course/prepare-course';

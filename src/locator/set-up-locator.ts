@@ -1,18 +1,18 @@
-import { AdMobService } from '../services/admob-service';
-import { ApiService } from '../services/api-service';
-import { DownloadHolder } from '../services/download-holder';
-import { HttpService } from '../services/http-service';
-import { DialogueViewModel } from '../views/dialogue/dialogue-view-model';
-import { ExerciceViewModel } from '../views/exercice/exercice-view-model';
-import { HomeViewModel } from '../views/home/home-view-model';
-import { InVerbViewModel } from '../views/inverb/in-verb-view-model';
-import { LevelViewModel } from '../views/levels/level-view-model';
-import { RulePicViewModel } from '../views/rule/rule-pic-view-model';
-import { RuleViewModel } from '../views/rule/rule-view-model';
-import { SplashViewModel } from '../views/splash/splash-view-model';
-import { TextViewModel } from '../views/text/text-view-model';
-import { VerbViewModel } from '../views/verb/verb-view-model';
-import { VocabularyViewModel } from '../views/vocabulary/vocabulary-view-model';
+import { AdMobService } from '@/services/admob-service';
+import { ApiService } from '@/services/api-service';
+import { DownloadHolder } from '@/services/download-holder';
+import { HttpService } from '@/services/http-service';
+import { DialogueViewModel } from '@/views/dialogue/dialogue-view-model';
+import { ExerciceViewModel } from '@/views/exercice/exercice-view-model';
+import { HomeViewModel } from '@/views/home/home-view-model';
+import { InVerbViewModel } from '@/views/inverb/in-verb-view-model';
+import { LevelViewModel } from '@/views/levels/level-view-model';
+import { RulePicViewModel } from '@/views/rule/rule-pic-view-model';
+import { RuleViewModel } from '@/views/rule/rule-view-model';
+import { SplashViewModel } from '@/views/splash/splash-view-model';
+import { TextViewModel } from '@/views/text/text-view-model';
+import { VerbViewModel } from '@/views/verb/verb-view-model';
+import { VocabularyViewModel } from '@/views/vocabulary/vocabulary-view-model';
 import { locator } from './locator';
 
 /** Registers the shared services (lazy singletons) and one factory per view model, in this order. */

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { installCannedContent, type CannedHttpService } from '../../test/canned-content';
 import { installRecordingAds } from '../../test/recording-ads';
-import { locator } from '../locator/locator';
-import { setUpLocator } from '../locator/set-up-locator';
-import { SPLASH_FADE_MS, SPLASH_HOLD_MS } from '../views/splash/splash-screen';
+import { locator } from '@/locator/locator';
+import { setUpLocator } from '@/locator/set-up-locator';
+import { SPLASH_FADE_MS, SPLASH_HOLD_MS } from '@/views/splash/splash-screen';
 import { AppNavigator, navigationRef } from './app-navigator';
 
 const handOver = SPLASH_FADE_MS + SPLASH_HOLD_MS;

@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { texts } from '../constant/texts';
-import { removePageSplash } from '../views/splash/page-splash';
-import { useDisplayPreferences } from '../views/widgets/use-display-preferences';
+import { texts } from '@/constant/texts';
+import { removePageSplash } from '@/views/splash/page-splash';
+import { useDisplayPreferences } from '@/views/widgets/use-display-preferences';
 import { linking } from './linking';
 import { opensAtRoot } from './opens-at-root';
 import { pages } from './pages';

@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useState, type ComponentType, type ReactElement } from 'react';
 
-import { BaseModel } from '../views/base/base-model';
-import { LoadingLook } from '../views/base/loading-look';
-import { ViewState } from '../views/base/view-state';
+import { BaseModel } from '@/views/base/base-model';
+import { LoadingLook } from '@/views/base/loading-look';
+import { ViewState } from '@/views/base/view-state';
 import { loadsScreensAtStart } from './loads-screens-at-start';
 
 /** The wait for a screen's code, shown by the loading look (whose retry fetches it again). */

@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { AppTheme } from '../views/themes/app-theme';
-import { mulishFamily } from '../views/themes/fonts';
+import { AppTheme } from '@/views/themes/app-theme';
+import { mulishFamily } from '@/views/themes/fonts';
 
 const theme = AppTheme.rootTheme();
 

@@ -3,8 +3,8 @@
 // build), so the first page loads only what it draws.
 import { lazyScreen } from './lazy-screen';
 
-export { HomeScreen } from '../views/home/home-screen';
-export { SplashScreen } from '../views/splash/splash-screen';
+export { HomeScreen } from '@/views/home/home-screen';
+export { SplashScreen } from '@/views/splash/splash-screen';
 
 const otherScreens = () => import('./other-screens');
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { texts } from '../constant/texts';
-import { colors } from '../views/themes/colors';
+import { texts } from '@/constant/texts';
+import { colors } from '@/views/themes/colors';
 
 /** The bare page of a route name that the table does not know. */
 export function UnknownRoutePage({ name }: { name: string }) {

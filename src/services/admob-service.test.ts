@@ -1,7 +1,7 @@
 import { captureConsoleLines } from '../../test/console-lines';
 import { installRecordingAds, type RecordingAds } from '../../test/recording-ads';
-import { adMobIds } from '../constant/settings';
-import type { InterstitialEventName } from '../platform/ads/types';
+import { adMobIds } from '@/constant/settings';
+import type { InterstitialEventName } from '@/platform/ads/types';
 import { AdMobService, BANNER_HEIGHT, BANNER_WIDTH } from './admob-service';
 
 let ads: RecordingAds;

@@ -1,10 +1,10 @@
-import { adMobIds } from '../constant/settings';
+import { adMobIds } from '@/constant/settings';
 import type {
   BannerAdapter,
   InterstitialAdapter,
   InterstitialEventName,
-} from '../platform/ads/types';
-import { platform } from '../platform/registry';
+} from '@/platform/ads/types';
+import { platform } from '@/platform/registry';
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;

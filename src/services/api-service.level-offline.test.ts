@@ -3,12 +3,12 @@ import path from 'node:path';
 
 import { startTestServer, type RunningServer } from '../../server/testing/test-server';
 import { editJsonAt, tempContentCopy, type TempFolder } from '../../server/testing/temp-content';
-import { locator } from '../locator/locator';
-import { statedSize } from '../platform/kept-media/stated-size';
-import type { KeptMedia, MediaKind } from '../platform/kept-media/types';
-import { overridePlatform, platform } from '../platform/registry';
-import { MemoryStorage } from '../platform/storage/memory-storage';
-import { lessonsOfLevel } from '../views/levels/lesson-groups';
+import { locator } from '@/locator/locator';
+import { statedSize } from '@/platform/kept-media/stated-size';
+import type { KeptMedia, MediaKind } from '@/platform/kept-media/types';
+import { overridePlatform, platform } from '@/platform/registry';
+import { MemoryStorage } from '@/platform/storage/memory-storage';
+import { lessonsOfLevel } from '@/views/levels/lesson-groups';
 import { ApiService } from './api-service';
 import { HttpService } from './http-service';
 import { keptCopyOf } from './kept-copy';

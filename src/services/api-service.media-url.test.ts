@@ -1,4 +1,4 @@
-import { urlApi } from '../constant/settings';
+import { urlApi } from '@/constant/settings';
 import { mediaUrl } from './media-url';
 
 describe('mediaUrl', () => {

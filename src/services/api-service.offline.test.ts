@@ -1,12 +1,7 @@
-import { locator } from '../locator/locator';
-import {
-  levelDetailsAnswer,
-  levelsAnswer,
-  parseObject,
-  vocabularyAnswer,
-} from '../models/fixtures';
-import { overridePlatform, platform } from '../platform/registry';
-import type { KeyValueStorage } from '../platform/storage/types';
+import { locator } from '@/locator/locator';
+import { levelDetailsAnswer, levelsAnswer, parseObject, vocabularyAnswer } from '@/models/fixtures';
+import { overridePlatform, platform } from '@/platform/registry';
+import type { KeyValueStorage } from '@/platform/storage/types';
 import { ApiService } from './api-service';
 import { HttpService } from './http-service';
 import { startLocalServer, type LocalServer } from './http-service.test-server';

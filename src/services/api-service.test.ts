@@ -1,6 +1,6 @@
-import { locator } from '../locator/locator';
-import { Dialogue } from '../models/dialogue';
-import { Exercice } from '../models/exercice';
+import { locator } from '@/locator/locator';
+import { Dialogue } from '@/models/dialogue';
+import { Exercice } from '@/models/exercice';
 import {
   dialogueAnswer,
   exerciceAnswer,
@@ -11,12 +11,12 @@ import {
   textAnswer,
   verbsAnswer,
   vocabularyAnswer,
-} from '../models/fixtures';
-import { LevelDetails, Levels } from '../models/levels';
-import { Rule, Rulepic } from '../models/rule';
-import { Text } from '../models/text';
-import { Inverb, Verb } from '../models/verb';
-import { Vocabulary } from '../models/vocabulary';
+} from '@/models/fixtures';
+import { LevelDetails, Levels } from '@/models/levels';
+import { Rule, Rulepic } from '@/models/rule';
+import { Text } from '@/models/text';
+import { Inverb, Verb } from '@/models/verb';
+import { Vocabulary } from '@/models/vocabulary';
 import { ApiService, type ApiSlots } from './api-service';
 import { HttpService } from './http-service';
 import { startLocalServer, type LocalServer } from './http-service.test-server';

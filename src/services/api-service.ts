@@ -1,22 +1,22 @@
-import { urlApi } from '../constant/settings';
-import { locator } from '../locator/locator';
-import { LIST_PATHS, RECORD_PATH_PREFIXES as RECORDS } from '../models/api-paths';
-import { isJsonObject, stringifyJson, type JsonValue } from '../models/json';
+import { urlApi } from '@/constant/settings';
+import { locator } from '@/locator/locator';
+import { LIST_PATHS, RECORD_PATH_PREFIXES as RECORDS } from '@/models/api-paths';
+import { isJsonObject, stringifyJson, type JsonValue } from '@/models/json';
 import {
   describeJson,
   readRecord,
   readRecordList,
   type JsonWritable,
   type RecordType,
-} from '../models/json-reading';
-import { LevelDetails, Levels } from '../models/levels';
-import { Dialogue } from '../models/dialogue';
-import { Exercice } from '../models/exercice';
-import { Rule, Rulepic } from '../models/rule';
-import { Text } from '../models/text';
-import { Inverb, Verb } from '../models/verb';
-import { Vocabulary } from '../models/vocabulary';
-import { platform } from '../platform/registry';
+} from '@/models/json-reading';
+import { LevelDetails, Levels } from '@/models/levels';
+import { Dialogue } from '@/models/dialogue';
+import { Exercice } from '@/models/exercice';
+import { Rule, Rulepic } from '@/models/rule';
+import { Text } from '@/models/text';
+import { Inverb, Verb } from '@/models/verb';
+import { Vocabulary } from '@/models/vocabulary';
+import { platform } from '@/platform/registry';
 import { cannotReachServer, emptyBody, HttpService } from './http-service';
 import { KeptAnswers, type KeptAnswer } from './kept-answers';
 import { keptCopyOf, markKeptCopy } from './kept-copy';

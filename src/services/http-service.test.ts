@@ -1,4 +1,4 @@
-import { isLosslessNumber, LosslessNumber, parseJson } from '../models/json';
+import { isLosslessNumber, LosslessNumber, parseJson } from '@/models/json';
 import { emptyBody, HttpService } from './http-service';
 import { closedPortUrl, startLocalServer, type LocalServer } from './http-service.test-server';
 

@@ -1,4 +1,4 @@
-import { parseJson, type JsonObject, type JsonValue } from '../models/json';
+import { parseJson, type JsonObject, type JsonValue } from '@/models/json';
 
 /**
  * What `getRequest` returns for an empty body: an empty map that no server sent. The content

@@ -1,5 +1,5 @@
-import { parseJson, stringifyJson, type JsonValue } from '../models/json';
-import type { KeyValueStorage } from '../platform/storage/types';
+import { parseJson, stringifyJson, type JsonValue } from '@/models/json';
+import type { KeyValueStorage } from '@/platform/storage/types';
 
 /** The prefix of every kept answer's key; the address follows it. */
 export const KEPT_ANSWER_PREFIX = 'answer:';

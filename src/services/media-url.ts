@@ -1,4 +1,4 @@
-import { urlApi } from '../constant/settings';
+import { urlApi } from '@/constant/settings';
 
 /**
  * The address of a record's media file: the content server root, "/", then the path exactly

@@ -1,10 +1,11 @@
 import { common } from './common';
+import { lessonGroups } from './lesson-groups';
 
 const yourScore = 'لقد حصلت على معدل :';
 
 /** The exercise screen and its result dialog. */
 export const exercice = {
-  title: 'التمارين',
+  title: lessonGroups.exercices,
   check: 'تحقق',
   passed: 'مبروووك',
   failed: 'حاول مرة أخرى',

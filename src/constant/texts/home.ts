@@ -1,4 +1,4 @@
-import { storeAppUrl } from '../settings';
+import { storeAppUrl } from '@/constant/settings';
 import { common } from './common';
 import { verbs } from './verbs';
 

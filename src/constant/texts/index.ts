@@ -3,10 +3,12 @@ import { common } from './common';
 import { exercice } from './exercice';
 import { home } from './home';
 import { dialogue, lesson, text, vocabulary } from './lesson';
+import { lessonGroups } from './lesson-groups';
 import { level } from './level';
 import { navigation } from './navigation';
 import { rule } from './rule';
 import { splash } from './splash';
+import { webApp } from './web-app';
 import { conjugation, verbs } from './verbs';
 
 /**
@@ -20,6 +22,7 @@ export const texts = {
   splash,
   home,
   level,
+  lessonGroups,
   lesson,
   vocabulary,
   text,
@@ -28,6 +31,7 @@ export const texts = {
   verbs,
   conjugation,
   exercice,
+  webApp,
 } as const satisfies Record<string, ScreenTexts>;
 
 export type Texts = typeof texts;

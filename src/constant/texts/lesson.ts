@@ -1,3 +1,5 @@
+import { lessonGroups } from './lesson-groups';
+
 /** The lesson page the three listening lessons share: its audio bar. */
 export const lesson = {
   labels: {
@@ -24,7 +26,7 @@ const answer = 'الاجابة';
 
 /** The text lesson. */
 export const text = {
-  title: 'النصوص',
+  title: lessonGroups.texts,
   translate: 'ترجمة',
   answer,
   /** A question as listed: its number, then the Spanish question. */
@@ -37,7 +39,7 @@ export const text = {
 
 /** The dialogue lesson. */
 export const dialogue = {
-  title: 'الحوارات',
+  title: lessonGroups.dialogues,
   scene: (order: string) => `Diálogo: ${order}`,
   /** One Spanish line of a scene. */
   phrase: (spanish: string) => `- ${spanish}`,

@@ -1,6 +1,8 @@
+import { lessonGroups } from './lesson-groups';
+
 /** Both rule lessons: the one shown as pictures and the one shown as a PDF document. */
 export const rule = {
-  title: 'القواعد',
+  title: lessonGroups.rules,
   documentUnreadable: 'تعذّر عرض ملف هذه القاعدة.',
   labels: {
     picture: (number: number, count: number) => `صورة ${number} من ${count}`,

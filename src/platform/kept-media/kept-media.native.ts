@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import type { FileCache } from '../file-cache/types';
+import type { FileCache } from '@/platform/file-cache/types';
 import { statedSize, type HeadFetch } from './stated-size';
 import type { CreateKeptMedia, KeptMedia, MediaKind } from './types';
 

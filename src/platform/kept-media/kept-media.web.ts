@@ -1,4 +1,4 @@
-import type { FileCache } from '../file-cache/types';
+import type { FileCache } from '@/platform/file-cache/types';
 import { MEDIA_CACHE_NAME } from './media-cache-name';
 import { statedSize, type HeadFetch } from './stated-size';
 import type { CreateKeptMedia, KeptMedia, MediaKind } from './types';

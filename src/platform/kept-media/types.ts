@@ -1,4 +1,4 @@
-import type { FileCache } from '../file-cache/types';
+import type { FileCache } from '@/platform/file-cache/types';
 
 /** What a lesson's media file is to the app, which decides where it must be kept. */
 export type MediaKind = 'picture' | 'audio' | 'document';

@@ -2,7 +2,7 @@ import type { PDFPageProxy } from 'pdfjs-dist';
 import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { texts } from '../../constant/texts';
+import { texts } from '@/constant/texts';
 import { PdfNavigationBar } from './navigation-bar';
 import { isPageIndex, pageNumberAt, pageTops, pinAfterScroll, type PagePin } from './paging';
 import { pdfJsDocumentOf } from './pdf-document.web';

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { FileCache } from '../file-cache/types';
+import type { FileCache } from '@/platform/file-cache/types';
 
 /**
  * A PDF file fetched through the local file cache and opened for showing. Only the viewer of

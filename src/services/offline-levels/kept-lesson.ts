@@ -1,8 +1,8 @@
-import type { Dialogue } from '../../models/dialogue';
-import type { Exercice } from '../../models/exercice';
-import type { Rulepic } from '../../models/rule';
-import type { Text } from '../../models/text';
-import type { Vocabulary } from '../../models/vocabulary';
+import type { Dialogue } from '@/models/dialogue';
+import type { Exercice } from '@/models/exercice';
+import type { Rulepic } from '@/models/rule';
+import type { Text } from '@/models/text';
+import type { Vocabulary } from '@/models/vocabulary';
 
 /** A lesson's record as a level taken offline fetches it, with the kind that tells it apart. */
 export type KeptLesson =

@@ -1,5 +1,5 @@
-import { NO_PICTURE } from '../../models/exercice';
-import type { MediaKind } from '../../platform/kept-media/types';
+import { NO_PICTURE } from '@/models/exercice';
+import type { MediaKind } from '@/platform/kept-media/types';
 import type { KeptLesson } from './kept-lesson';
 
 /** A media path of a record and what the app does with the file. */

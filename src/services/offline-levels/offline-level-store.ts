@@ -1,5 +1,5 @@
-import type { MediaKind } from '../../platform/kept-media/types';
-import type { KeyValueStorage } from '../../platform/storage/types';
+import type { MediaKind } from '@/platform/kept-media/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
 
 /** The prefix of the key under which a level taken offline is remembered; its id follows. */
 export const OFFLINE_LEVEL_PREFIX = 'offline-level:';

@@ -1,5 +1,5 @@
-import type { KeptMedia, MediaKind } from '../../platform/kept-media/types';
-import type { LessonRef } from '../progress/lesson-ref';
+import type { KeptMedia, MediaKind } from '@/platform/kept-media/types';
+import type { LessonRef } from '@/services/progress/lesson-ref';
 import type { KeptLesson } from './kept-lesson';
 import { mediaOfLesson, mediaOfLevel, type MediaPath } from './level-media';
 import type { KeptFile, OfflineLevelEntry, OfflineLevelStore } from './offline-level-store';

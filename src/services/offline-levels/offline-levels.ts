@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../platform/storage/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
 import type { LevelContents, OfflineLevel, OfflineLevelFacilities } from './offline-level';
 
 /** What the levels taken offline need of the app: the device's storage stands for the store. */

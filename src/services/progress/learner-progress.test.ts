@@ -1,7 +1,7 @@
 import { captureConsoleLines } from '../../../test/console-lines';
-import { platform } from '../../platform/registry';
-import { MemoryStorage } from '../../platform/storage/memory-storage';
-import type { KeyValueStorage } from '../../platform/storage/types';
+import { platform } from '@/platform/registry';
+import { MemoryStorage } from '@/platform/storage/memory-storage';
+import type { KeyValueStorage } from '@/platform/storage/types';
 import { LearnerProgress, PROGRESS_KEY } from './learner-progress';
 import type { LessonRef } from './lesson-ref';
 

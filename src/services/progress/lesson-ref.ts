@@ -1,4 +1,4 @@
-import type { RecordKind } from '../../models/api-paths';
+import type { RecordKind } from '@/models/api-paths';
 
 /** The kinds of lesson a level holds, named as their records are. */
 export type LessonKind = Extract<

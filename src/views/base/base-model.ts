@@ -1,4 +1,4 @@
-import { keptCopyOf, type KeptCopy } from '../../services/kept-copy';
+import { keptCopyOf, type KeptCopy } from '@/services/kept-copy';
 import { ViewState } from './view-state';
 
 type Listener = () => void;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
-import { locator } from '../../locator/locator';
+import { locator } from '@/locator/locator';
 import { BaseModel } from './base-model';
 import { BaseView } from './base-view';
 import { ViewState } from './view-state';

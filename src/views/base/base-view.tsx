@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useReducer, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator, type ClassKey } from '../../locator/locator';
-import type { BuildContext } from '../themes/app-theme';
+import { locator, type ClassKey } from '@/locator/locator';
+import type { BuildContext } from '@/views/themes/app-theme';
 import type { BaseModel } from './base-model';
 import { KeptCopyNotice } from './kept-copy-notice';
 import { LoadingLook } from './loading-look';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installViewModel } from '../../../test/view-model-harness';
 import { type CannedHttpService } from '../../../test/canned-content';
 import { renderInStack } from '../../../test/render-in-stack';
-import { overridePlatform } from '../../platform/registry';
-import { VerbScreen } from '../verb/verb-screen';
-import { VerbViewModel } from '../verb/verb-view-model';
+import { overridePlatform } from '@/platform/registry';
+import { VerbScreen } from '@/views/verb/verb-screen';
+import { VerbViewModel } from '@/views/verb/verb-view-model';
 
 let content: CannedHttpService;
 let log: jest.SpyInstance;

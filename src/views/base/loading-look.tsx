@@ -1,10 +1,10 @@
 import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import { colors } from '../themes/colors';
-import { appSpacing, spacing } from '../themes/spacing';
-import { DirectionalView } from '../widgets/directional-view';
-import { TitleText } from '../widgets/title-text';
+import { texts } from '@/constant/texts';
+import { colors } from '@/views/themes/colors';
+import { appSpacing, spacing } from '@/views/themes/spacing';
+import { DirectionalView } from '@/views/widgets/directional-view';
+import { TitleText } from '@/views/widgets/title-text';
 import type { BaseModel } from './base-model';
 
 interface LoadingLookProps {

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import type { BuildContext } from '../themes/app-theme';
+import type { BuildContext } from '@/views/themes/app-theme';
 
 /**
  * The build context at this build: the window's size, read again whenever it changes (a

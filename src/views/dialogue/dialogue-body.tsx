@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import type { InDialogue } from '../../models/dialogue';
-import { LessonPill } from '../lesson/lesson-pill';
-import { spacing } from '../themes/spacing';
+import { texts } from '@/constant/texts';
+import type { InDialogue } from '@/models/dialogue';
+import { LessonPill } from '@/views/lesson/lesson-pill';
+import { spacing } from '@/views/themes/spacing';
 import { DialogueItems } from './dialogue-items';
 
 interface DialogueBodyProps {

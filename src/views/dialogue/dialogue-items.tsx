@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import type { InDialogue } from '../../models/dialogue';
-import { spacing } from '../themes/spacing';
-import { DirectionalView } from '../widgets/directional-view';
-import { TitleText } from '../widgets/title-text';
+import { texts } from '@/constant/texts';
+import type { InDialogue } from '@/models/dialogue';
+import { spacing } from '@/views/themes/spacing';
+import { DirectionalView } from '@/views/widgets/directional-view';
+import { TitleText } from '@/views/widgets/title-text';
 
 /** The lines of one scene, left to right: each Spanish line with its Arabic below it. */
 export function DialogueItems({ scene }: { scene: InDialogue }) {

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { AdMobService } from '../../services/admob-service';
-import { dialogueAnswer, type SceneFixture } from '../lesson/testing/lesson-answers';
-import { dialogueKind } from '../lesson/testing/lesson-kinds';
-import { setUpLessonTest, type LessonTestKit } from '../lesson/testing/lesson-test-kit';
-import { lessonParams, renderLesson } from '../lesson/testing/render-lesson';
+import { AdMobService } from '@/services/admob-service';
+import { dialogueAnswer, type SceneFixture } from '@/views/lesson/testing/lesson-answers';
+import { dialogueKind } from '@/views/lesson/testing/lesson-kinds';
+import { setUpLessonTest, type LessonTestKit } from '@/views/lesson/testing/lesson-test-kit';
+import { lessonParams, renderLesson } from '@/views/lesson/testing/render-lesson';
 
 let kit: LessonTestKit;
 

@@ -1,8 +1,8 @@
-import { texts } from '../../constant/texts';
-import type { InDialogue } from '../../models/dialogue';
-import type { LessonParams } from '../../navigation/route-params';
-import { LessonScreen } from '../lesson/lesson-screen';
-import { AppTheme } from '../themes/app-theme';
+import { texts } from '@/constant/texts';
+import type { InDialogue } from '@/models/dialogue';
+import type { LessonParams } from '@/navigation/route-params';
+import { LessonScreen } from '@/views/lesson/lesson-screen';
+import { AppTheme } from '@/views/themes/app-theme';
 import { DialogueBody } from './dialogue-body';
 import { DialogueViewModel } from './dialogue-view-model';
 

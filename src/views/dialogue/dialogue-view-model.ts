@@ -1,6 +1,6 @@
-import type { Dialogue, InDialogue } from '../../models/dialogue';
-import { ViewState } from '../base/view-state';
-import { LessonAudioModel } from '../lesson/lesson-audio-model';
+import type { Dialogue, InDialogue } from '@/models/dialogue';
+import { ViewState } from '@/views/base/view-state';
+import { LessonAudioModel } from '@/views/lesson/lesson-audio-model';
 
 /** The dialogue lesson: its scenes, and the lesson audio of `LessonAudioModel`. */
 export class DialogueViewModel extends LessonAudioModel {
@@ -24,7 +24,7 @@ export class DialogueViewModel extends LessonAudioModel {
     this.startDownload();
     this.countLessonOpen();
     this.showBanner();
-    this.interstitialTest();
+    this.showInterstitialIfDue();
     this.finishOpen();
   }
 }

@@ -1,4 +1,4 @@
-import { ExerciceOption } from '../../models/exercice';
+import { ExerciceOption } from '@/models/exercice';
 import { choiceColour, type ChoiceState } from './choice-colour';
 
 const makeOption = (isTrue: number | null) =>

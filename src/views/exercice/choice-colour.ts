@@ -1,5 +1,5 @@
-import type { ExerciceOption } from '../../models/exercice';
-import type { ColorName } from '../themes/colors';
+import type { ExerciceOption } from '@/models/exercice';
+import type { ColorName } from '@/views/themes/colors';
 
 /** What an option's fill depends on: the session's state as of the last check and choice. */
 export interface ChoiceState {

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { type CannedHttpService } from '../../../test/canned-content';
-import { locator } from '../../locator/locator';
-import { AdMobService } from '../../services/admob-service';
-import { colors } from '../themes/colors';
+import { locator } from '@/locator/locator';
+import { AdMobService } from '@/services/admob-service';
+import { colors } from '@/views/themes/colors';
 import { renderInStack } from '../../../test/render-in-stack';
 import { ExerciceScreen } from './exercice-screen';
 import { ExerciceViewModel } from './exercice-view-model';

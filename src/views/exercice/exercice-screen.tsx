@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import type { LessonParams } from '../../navigation/route-params';
-import { BaseView } from '../base/base-view';
-import { AppTheme, type BuildContext } from '../themes/app-theme';
-import { colors } from '../themes/colors';
-import { spacing } from '../themes/spacing';
-import { MarginPage } from '../widgets/margin-page';
-import { HeaderWidgetItem } from '../widgets/header-widget-item';
-import { LessonTitleBand } from '../widgets/lesson-title-band';
-import { TitleText } from '../widgets/title-text';
+import { texts } from '@/constant/texts';
+import type { LessonParams } from '@/navigation/route-params';
+import { BaseView } from '@/views/base/base-view';
+import { AppTheme, type BuildContext } from '@/views/themes/app-theme';
+import { colors } from '@/views/themes/colors';
+import { spacing } from '@/views/themes/spacing';
+import { MarginPage } from '@/views/widgets/margin-page';
+import { HeaderWidgetItem } from '@/views/widgets/header-widget-item';
+import { LessonTitleBand } from '@/views/widgets/lesson-title-band';
+import { TitleText } from '@/views/widgets/title-text';
 import { exerciceScore } from './exercice-score';
 import { ExerciceViewModel } from './exercice-view-model';
 import { QuestionBlock } from './question-block';

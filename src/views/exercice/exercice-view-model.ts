@@ -1,10 +1,10 @@
-import { locator } from '../../locator/locator';
-import type { Exercice, ExerciceOption, InExercice } from '../../models/exercice';
-import { AdMobService } from '../../services/admob-service';
-import { ApiService } from '../../services/api-service';
-import type { LessonRef } from '../../services/progress/lesson-ref';
-import { BaseModel } from '../base/base-model';
-import { ViewState } from '../base/view-state';
+import { locator } from '@/locator/locator';
+import type { Exercice, ExerciceOption, InExercice } from '@/models/exercice';
+import { AdMobService } from '@/services/admob-service';
+import { ApiService } from '@/services/api-service';
+import type { LessonRef } from '@/services/progress/lesson-ref';
+import { BaseModel } from '@/views/base/base-model';
+import { ViewState } from '@/views/base/view-state';
 import { exerciceScore } from './exercice-score';
 
 const contentsLine = (options: readonly ExerciceOption[]): string =>

@@ -1,18 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { texts } from '../../constant/texts';
+import { texts } from '@/constant/texts';
 
-import { NO_PICTURE, type ExerciceOption, type InExercice } from '../../models/exercice';
-import { AppTheme, type BuildContext } from '../themes/app-theme';
-import { colors } from '../themes/colors';
-import { spacing } from '../themes/spacing';
-import { fillColor } from '../themes/contrast-colors';
-import { courseLanguage } from '../widgets/course-language';
-import { DirectionalView } from '../widgets/directional-view';
-import { MaterialIcons } from '../widgets/material-icons';
-import { spacePressProps } from '../widgets/key-handler';
-import { TitleText } from '../widgets/title-text';
-import { useDisplayPreferences } from '../widgets/use-display-preferences';
+import { NO_PICTURE, type ExerciceOption, type InExercice } from '@/models/exercice';
+import { AppTheme, type BuildContext } from '@/views/themes/app-theme';
+import { colors } from '@/views/themes/colors';
+import { spacing } from '@/views/themes/spacing';
+import { fillColor } from '@/views/themes/contrast-colors';
+import { courseLanguage } from '@/views/widgets/course-language';
+import { DirectionalView } from '@/views/widgets/directional-view';
+import { MaterialIcons } from '@/views/widgets/material-icons';
+import { spacePressProps } from '@/views/widgets/key-handler';
+import { TitleText } from '@/views/widgets/title-text';
+import { useDisplayPreferences } from '@/views/widgets/use-display-preferences';
 import { choiceColour, choiceMark } from './choice-colour';
 import type { ExerciceViewModel } from './exercice-view-model';
 import { QuestionPicture } from './question-picture';

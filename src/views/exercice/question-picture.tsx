@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 
-import { texts } from '../../constant/texts';
-import { mediaUrl } from '../../services/media-url';
-import { MissingPicture } from '../widgets/missing-picture';
+import { texts } from '@/constant/texts';
+import { mediaUrl } from '@/services/media-url';
+import { MissingPicture } from '@/views/widgets/missing-picture';
 
 const spinner = require('../../../assets/images/spinner.gif');
 

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import { spacing } from '../themes/spacing';
-import { DialogFrame } from '../widgets/dialog-frame';
-import { TitleText } from '../widgets/title-text';
+import { texts } from '@/constant/texts';
+import { spacing } from '@/views/themes/spacing';
+import { DialogFrame } from '@/views/widgets/dialog-frame';
+import { TitleText } from '@/views/widgets/title-text';
 import type { ExerciceScore } from './exercice-score';
 
 const winner = require('../../../assets/images/winner.png');

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { licences } from '../../constant/licences';
-import { texts } from '../../constant/texts';
-import { appSpacing, spacing } from '../themes/spacing';
-import { DirectionalView } from '../widgets/directional-view';
-import { TitleText } from '../widgets/title-text';
-import { DialogFrame } from '../widgets/dialog-frame';
+import { licences } from '@/constant/licences';
+import { texts } from '@/constant/texts';
+import { appSpacing, spacing } from '@/views/themes/spacing';
+import { DirectionalView } from '@/views/widgets/directional-view';
+import { TitleText } from '@/views/widgets/title-text';
+import { DialogFrame } from '@/views/widgets/dialog-frame';
 import { LicencesView } from './licences-view';
 import { ProgressReset } from './progress-reset';
 

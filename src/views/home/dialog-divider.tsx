@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../themes/colors';
-import { appSpacing } from '../themes/spacing';
+import { colors } from '@/views/themes/colors';
+import { appSpacing } from '@/views/themes/spacing';
 
 /** The thin line above a dialog's buttons. */
 export function DialogDivider() {

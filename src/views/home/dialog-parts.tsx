@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { appSpacing, spacing } from '../themes/spacing';
-import { TitleText } from '../widgets/title-text';
+import { appSpacing, spacing } from '@/views/themes/spacing';
+import { TitleText } from '@/views/widgets/title-text';
 import { DialogPicture } from './dialog-picture';
 
 /** How the footer's rating and paid edition dialogs open: the picture, a title, a text. */

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 
-import { useBuildContext } from '../base/use-build-context';
-import { AppTheme } from '../themes/app-theme';
-import { appSpacing } from '../themes/spacing';
+import { useBuildContext } from '@/views/base/use-build-context';
+import { AppTheme } from '@/views/themes/app-theme';
+import { appSpacing } from '@/views/themes/spacing';
 
 const picture = require('../../../assets/images/lexiverde-espagnol.png');
 

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { licences } from '../../constant/licences';
-import { storeAppUrl, storeProUrl } from '../../constant/settings';
-import { texts } from '../../constant/texts';
-import { overridePlatform } from '../../platform/registry';
-import { nativeLinkOpener } from '../../platform/share/links.native';
-import { nativeShareSheet, type NativeShare } from '../../platform/share/share.native';
+import { licences } from '@/constant/licences';
+import { storeAppUrl, storeProUrl } from '@/constant/settings';
+import { texts } from '@/constant/texts';
+import { overridePlatform } from '@/platform/registry';
+import { nativeLinkOpener } from '@/platform/share/links.native';
+import { nativeShareSheet, type NativeShare } from '@/platform/share/share.native';
 import { Footer } from './footer';
 
 let opened: string[];

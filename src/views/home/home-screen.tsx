@@ -2,20 +2,20 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { texts } from '../../constant/texts';
-import { useAppNavigation } from '../../navigation/use-app-navigation';
-import { BaseView } from '../base/base-view';
-import { LoadingLook } from '../base/loading-look';
-import { ViewState } from '../base/view-state';
-import { AppTheme, type BuildContext } from '../themes/app-theme';
-import { colors } from '../themes/colors';
-import { spacing } from '../themes/spacing';
-import { useArrivalFocus } from '../widgets/arrival-focus';
-import { DirectionalView } from '../widgets/directional-view';
-import { TitleText } from '../widgets/title-text';
+import { texts } from '@/constant/texts';
+import { useAppNavigation } from '@/navigation/use-app-navigation';
+import { BaseView } from '@/views/base/base-view';
+import { LoadingLook } from '@/views/base/loading-look';
+import { ViewState } from '@/views/base/view-state';
+import { AppTheme, type BuildContext } from '@/views/themes/app-theme';
+import { colors } from '@/views/themes/colors';
+import { spacing } from '@/views/themes/spacing';
+import { useArrivalFocus } from '@/views/widgets/arrival-focus';
+import { DirectionalView } from '@/views/widgets/directional-view';
+import { TitleText } from '@/views/widgets/title-text';
 import { Footer, footerHeight } from './footer';
 import { HomeViewModel } from './home-view-model';
-import { LevelWidget } from './level-widget';
+import { LevelCard } from './level-card';
 import { VerbCard } from './verb-card';
 
 const logo = require('../../../assets/images/lexiverde.png');
@@ -70,7 +70,7 @@ function HomePage({ context, model }: { context: BuildContext; model: HomeViewMo
             ) : (
               <DirectionalView direction="rtl" style={styles.levels} testID="level-area">
                 {model.levels.map((level, index) => (
-                  <LevelWidget
+                  <LevelCard
                     key={`${index} ${level.idLevel}`}
                     level={level}
                     progress={model.progress}

@@ -1,9 +1,9 @@
 import { captureConsoleLines } from '../../../test/console-lines';
 import { installCannedContent, type CannedHttpService } from '../../../test/canned-content';
 import { installRecordingAds, type RecordingAds } from '../../../test/recording-ads';
-import { locator } from '../../locator/locator';
-import { Levels } from '../../models/levels';
-import { ViewState } from '../base/view-state';
+import { locator } from '@/locator/locator';
+import { Levels } from '@/models/levels';
+import { ViewState } from '@/views/base/view-state';
 import { HomeViewModel } from './home-view-model';
 
 const levelsJson = JSON.stringify([

@@ -1,11 +1,11 @@
-import { locator } from '../../locator/locator';
-import type { Levels } from '../../models/levels';
-import { openWithDecimalId } from '../../navigation/parse-id';
-import { AdMobService } from '../../services/admob-service';
-import { ApiService } from '../../services/api-service';
-import type { ProgressView } from '../../services/progress/learner-progress';
-import { BaseModel } from '../base/base-model';
-import { ViewState } from '../base/view-state';
+import { locator } from '@/locator/locator';
+import type { Levels } from '@/models/levels';
+import { openWithDecimalId } from '@/navigation/parse-id';
+import { AdMobService } from '@/services/admob-service';
+import { ApiService } from '@/services/api-service';
+import type { ProgressView } from '@/services/progress/learner-progress';
+import { BaseModel } from '@/views/base/base-model';
+import { ViewState } from '@/views/base/view-state';
 
 /** The home screen's levels, fetched once per home screen. */
 export class HomeViewModel extends BaseModel {

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import { platform } from '../../platform/registry';
-import { colors } from '../themes/colors';
-import { appSpacing, spacing } from '../themes/spacing';
-import { DirectionalView } from '../widgets/directional-view';
-import { TitleText } from '../widgets/title-text';
+import { texts } from '@/constant/texts';
+import { platform } from '@/platform/registry';
+import { colors } from '@/views/themes/colors';
+import { appSpacing, spacing } from '@/views/themes/spacing';
+import { DirectionalView } from '@/views/widgets/directional-view';
+import { TitleText } from '@/views/widgets/title-text';
 
 /** What the list needs of a licence entry (the app's licence list has this shape). */
 export interface ShownLicence {

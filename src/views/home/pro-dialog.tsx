@@ -1,8 +1,8 @@
-import { storeProUrl } from '../../constant/settings';
-import { texts } from '../../constant/texts';
-import { platform } from '../../platform/registry';
+import { storeProUrl } from '@/constant/settings';
+import { texts } from '@/constant/texts';
+import { platform } from '@/platform/registry';
 import { DialogDivider } from './dialog-divider';
-import { DialogFrame } from '../widgets/dialog-frame';
+import { DialogFrame } from '@/views/widgets/dialog-frame';
 import { DialogButton, DialogHeading } from './dialog-parts';
 
 /** Presents the paid edition without ads, with a way to its store page. */

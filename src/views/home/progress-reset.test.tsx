@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInStack } from '../../../test/render-in-stack';
 import { textLookOf } from '../../../test/text-look';
 import { installViewModel } from '../../../test/view-model-harness';
-import { locator } from '../../locator/locator';
-import { overridePlatform, platform } from '../../platform/registry';
-import { ApiService } from '../../services/api-service';
+import { locator } from '@/locator/locator';
+import { overridePlatform, platform } from '@/platform/registry';
+import { ApiService } from '@/services/api-service';
 import { HomeScreen } from './home-screen';
 import { HomeViewModel } from './home-view-model';
 

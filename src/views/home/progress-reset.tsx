@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import { appSpacing, spacing } from '../themes/spacing';
-import { DirectionalView } from '../widgets/directional-view';
-import { TitleText } from '../widgets/title-text';
+import { texts } from '@/constant/texts';
+import { appSpacing, spacing } from '@/views/themes/spacing';
+import { DirectionalView } from '@/views/widgets/directional-view';
+import { TitleText } from '@/views/widgets/title-text';
 
 type Step = 'asking' | 'clearing' | 'cleared' | 'failed';
 

@@ -1,10 +1,10 @@
 import { captureConsoleLines } from '../../../test/console-lines';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { contactMail, storeAppUrl } from '../../constant/settings';
-import { texts } from '../../constant/texts';
-import { overridePlatform } from '../../platform/registry';
-import { nativeLinkOpener, type NativeLinking } from '../../platform/share/links.native';
+import { contactMail, storeAppUrl } from '@/constant/settings';
+import { texts } from '@/constant/texts';
+import { overridePlatform } from '@/platform/registry';
+import { nativeLinkOpener, type NativeLinking } from '@/platform/share/links.native';
 import { RatingDialog } from './rating-dialog';
 
 let consoleLines: string[];

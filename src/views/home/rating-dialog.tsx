@@ -1,20 +1,20 @@
-import { MaterialIcons } from '../widgets/material-icons';
+import { MaterialIcons } from '@/views/widgets/material-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { contactMail, storeAppUrl } from '../../constant/settings';
-import { texts } from '../../constant/texts';
-import { platform } from '../../platform/registry';
-import { colors } from '../themes/colors';
-import { appSpacing } from '../themes/spacing';
-import { inkColor } from '../themes/contrast-colors';
-import { DirectionalView } from '../widgets/directional-view';
-import { spacePressProps } from '../widgets/key-handler';
-import { targetPadding } from '../widgets/target-padding';
-import { TitleText } from '../widgets/title-text';
-import { useDisplayPreferences } from '../widgets/use-display-preferences';
+import { contactMail, storeAppUrl } from '@/constant/settings';
+import { texts } from '@/constant/texts';
+import { platform } from '@/platform/registry';
+import { colors } from '@/views/themes/colors';
+import { appSpacing } from '@/views/themes/spacing';
+import { inkColor } from '@/views/themes/contrast-colors';
+import { DirectionalView } from '@/views/widgets/directional-view';
+import { spacePressProps } from '@/views/widgets/key-handler';
+import { targetPadding } from '@/views/widgets/target-padding';
+import { TitleText } from '@/views/widgets/title-text';
+import { useDisplayPreferences } from '@/views/widgets/use-display-preferences';
 import { DialogDivider } from './dialog-divider';
-import { DialogFrame } from '../widgets/dialog-frame';
+import { DialogFrame } from '@/views/widgets/dialog-frame';
 import { DialogButton, DialogHeading } from './dialog-parts';
 import { ratingLook, STAR_COUNT } from './rating-rules';
 

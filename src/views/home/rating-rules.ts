@@ -1,4 +1,4 @@
-import { texts } from '../../constant/texts';
+import { texts } from '@/constant/texts';
 
 /** What the rating dialog shows under its stars for a rating of 0 to 5. */
 export interface RatingLook {

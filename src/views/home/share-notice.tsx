@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../themes/colors';
-import { appSpacing, spacing } from '../themes/spacing';
-import { TitleText } from '../widgets/title-text';
+import { colors } from '@/views/themes/colors';
+import { appSpacing, spacing } from '@/views/themes/spacing';
+import { TitleText } from '@/views/widgets/title-text';
 
 /** A short line above the footer telling what became of a share that had to fall back. */
 export function ShareNotice({ text, bottom }: { text: string; bottom: number }) {

@@ -1,13 +1,13 @@
-import { MaterialIcons } from '../widgets/material-icons';
+import { MaterialIcons } from '@/views/widgets/material-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import { colors } from '../themes/colors';
-import { appSpacing } from '../themes/spacing';
-import { inkColor } from '../themes/contrast-colors';
-import { DirectionalView } from '../widgets/directional-view';
-import { TitleText } from '../widgets/title-text';
-import { useDisplayPreferences } from '../widgets/use-display-preferences';
+import { texts } from '@/constant/texts';
+import { colors } from '@/views/themes/colors';
+import { appSpacing } from '@/views/themes/spacing';
+import { inkColor } from '@/views/themes/contrast-colors';
+import { DirectionalView } from '@/views/widgets/directional-view';
+import { TitleText } from '@/views/widgets/title-text';
+import { useDisplayPreferences } from '@/views/widgets/use-display-preferences';
 
 interface VerbCardProps {
   maxWidth: number;

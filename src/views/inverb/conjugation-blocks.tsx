@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import type { ConjugatedVerb, Mood, Temp } from '../../models/verb';
-import { AppTheme, type BuildContext } from '../themes/app-theme';
-import { colors } from '../themes/colors';
-import { spacing } from '../themes/spacing';
-import { courseLanguage } from '../widgets/course-language';
-import { TitleText } from '../widgets/title-text';
+import { texts } from '@/constant/texts';
+import type { ConjugatedVerb, Mood, Temp } from '@/models/verb';
+import { AppTheme, type BuildContext } from '@/views/themes/app-theme';
+import { colors } from '@/views/themes/colors';
+import { spacing } from '@/views/themes/spacing';
+import { courseLanguage } from '@/views/widgets/course-language';
+import { TitleText } from '@/views/widgets/title-text';
 
 /** One form as shown, even when one of its parts is empty. */
 export function formLine(form: ConjugatedVerb): string {

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { installCannedContent, type CannedHttpService } from '../../../test/canned-content';
-import { locator } from '../../locator/locator';
+import { locator } from '@/locator/locator';
 import { renderInStack } from '../../../test/render-in-stack';
-import { ConjugatedVerb } from '../../models/verb';
+import { ConjugatedVerb } from '@/models/verb';
 import { formLine } from './conjugation-blocks';
 import { InVerbScreen } from './in-verb-screen';
 import { InVerbViewModel } from './in-verb-view-model';

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import { BaseView } from '../base/base-view';
-import { AppTheme } from '../themes/app-theme';
-import { spacing } from '../themes/spacing';
-import { DirectionalView } from '../widgets/directional-view';
-import { MarginPage } from '../widgets/margin-page';
-import { HeaderWidgetItem } from '../widgets/header-widget-item';
-import { courseLanguage } from '../widgets/course-language';
-import { TitleText } from '../widgets/title-text';
+import { texts } from '@/constant/texts';
+import { BaseView } from '@/views/base/base-view';
+import { AppTheme } from '@/views/themes/app-theme';
+import { spacing } from '@/views/themes/spacing';
+import { DirectionalView } from '@/views/widgets/directional-view';
+import { MarginPage } from '@/views/widgets/margin-page';
+import { HeaderWidgetItem } from '@/views/widgets/header-widget-item';
+import { courseLanguage } from '@/views/widgets/course-language';
+import { TitleText } from '@/views/widgets/title-text';
 import { MoodBlock } from './conjugation-blocks';
 import { InVerbViewModel } from './in-verb-view-model';
 

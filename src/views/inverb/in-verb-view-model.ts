@@ -1,8 +1,8 @@
-import { locator } from '../../locator/locator';
-import type { Inverb, Mood } from '../../models/verb';
-import { ApiService } from '../../services/api-service';
-import { BaseModel } from '../base/base-model';
-import { ViewState } from '../base/view-state';
+import { locator } from '@/locator/locator';
+import type { Inverb, Mood } from '@/models/verb';
+import { ApiService } from '@/services/api-service';
+import { BaseModel } from '@/views/base/base-model';
+import { ViewState } from '@/views/base/view-state';
 
 /** One verb's conjugation, mood by mood and tense by tense. No ads on this screen. */
 export class InVerbViewModel extends BaseModel {

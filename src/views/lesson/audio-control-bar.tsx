@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import { colors } from '../themes/colors';
-import { spacing } from '../themes/spacing';
-import { DirectionalView } from '../widgets/directional-view';
+import { texts } from '@/constant/texts';
+import { colors } from '@/views/themes/colors';
+import { spacing } from '@/views/themes/spacing';
+import { DirectionalView } from '@/views/widgets/directional-view';
 import { AudioIconButton } from './audio-icon-button';
 import { DownloadMark } from './download-mark';
 import type { LessonAudioModel } from './lesson-audio-model';

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '../widgets/material-icons';
+import { MaterialIcons } from '@/views/widgets/material-icons';
 import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
-import { colors } from '../themes/colors';
-import { targetPadding } from '../widgets/target-padding';
+import { colors } from '@/views/themes/colors';
+import { targetPadding } from '@/views/widgets/target-padding';
 
 interface AudioIconButtonProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import { targetPadding } from '../widgets/target-padding';
+import { texts } from '@/constant/texts';
+import { targetPadding } from '@/views/widgets/target-padding';
 
 const MARK_SIZE = 15;
 const confirmedPicture = require('../../../assets/images/confirmed.png');

@@ -1,9 +1,9 @@
-import { locator } from '../../locator/locator';
-import { platform } from '../../platform/registry';
-import { AdMobService } from '../../services/admob-service';
-import { ApiService } from '../../services/api-service';
-import { LearnerProgress } from '../../services/progress/learner-progress';
-import { ViewState } from '../base/view-state';
+import { locator } from '@/locator/locator';
+import { platform } from '@/platform/registry';
+import { AdMobService } from '@/services/admob-service';
+import { ApiService } from '@/services/api-service';
+import { LearnerProgress } from '@/services/progress/learner-progress';
+import { ViewState } from '@/views/base/view-state';
 import { FakeFileCache } from './testing/fake-file-cache';
 import type { FakeAudioPlayer } from './testing/fake-audio-player';
 import {

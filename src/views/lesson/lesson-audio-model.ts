@@ -1,15 +1,15 @@
-import { locator } from '../../locator/locator';
-import { readDecimalId } from '../../navigation/parse-id';
-import type { AudioPlayerAdapter, Unsubscribe } from '../../platform/audio/types';
-import type { CachedFile } from '../../platform/file-cache/types';
-import { platform } from '../../platform/registry';
-import { AdMobService, type InterstitialAd } from '../../services/admob-service';
-import { ApiService } from '../../services/api-service';
-import { DownloadHolder } from '../../services/download-holder';
-import { mediaUrl } from '../../services/media-url';
-import type { LessonKind, LessonRef } from '../../services/progress/lesson-ref';
-import { BaseModel } from '../base/base-model';
-import { ViewState } from '../base/view-state';
+import { locator } from '@/locator/locator';
+import { readDecimalId } from '@/navigation/parse-id';
+import type { AudioPlayerAdapter, Unsubscribe } from '@/platform/audio/types';
+import type { CachedFile } from '@/platform/file-cache/types';
+import { platform } from '@/platform/registry';
+import { AdMobService, type InterstitialAd } from '@/services/admob-service';
+import { ApiService } from '@/services/api-service';
+import { DownloadHolder } from '@/services/download-holder';
+import { mediaUrl } from '@/services/media-url';
+import type { LessonKind, LessonRef } from '@/services/progress/lesson-ref';
+import { BaseModel } from '@/views/base/base-model';
+import { ViewState } from '@/views/base/view-state';
 import { microsecondsFromSeconds } from './lesson-time';
 import { nextVolume, playbackVolume } from './playback-volume';
 
@@ -148,7 +148,8 @@ export abstract class LessonAudioModel extends BaseModel {
     if (!this.isDisposed) AdMobService.showHomeBannerAd();
   }
 
-  protected interstitialTest(): void {
+  /** Shows the lesson's interstitial when the lesson-open counter says it is due. */
+  protected showInterstitialIfDue(): void {
     this.adMobService.showOnLessonOpen(this.interstitial);
   }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AdMobService } from '../../services/admob-service';
-import type { TitleTextProps } from '../widgets/title-text';
+import { AdMobService } from '@/services/admob-service';
+import type { TitleTextProps } from '@/views/widgets/title-text';
 import { lessonKinds } from './testing/lesson-kinds';
 import { lessonParams, renderLesson } from './testing/render-lesson';
 import { setUpLessonTest, settle, type LessonTestKit } from './testing/lesson-test-kit';
@@ -9,9 +9,10 @@ import { setUpLessonTest, settle, type LessonTestKit } from './testing/lesson-te
 // Every run of text goes through TitleText: recording its renders shows which parts of the
 // page a position report rebuilt.
 const mockRenderedTexts: string[] = [];
-jest.mock('../widgets/title-text', () => {
-  const actual: typeof import('../widgets/title-text') =
-    jest.requireActual('../widgets/title-text');
+jest.mock('@/views/widgets/title-text', () => {
+  const actual: typeof import('@/views/widgets/title-text') = jest.requireActual(
+    '@/views/widgets/title-text',
+  );
   return {
     TitleText: (props: TitleTextProps) => {
       mockRenderedTexts.push(props.text);

@@ -1,4 +1,4 @@
-import { AdMobService } from '../../services/admob-service';
+import { AdMobService } from '@/services/admob-service';
 import { textAnswer, vocabularyAnswer } from './testing/lesson-answers';
 import { dialogueKind, textKind, vocabularyKind, type LessonKind } from './testing/lesson-kinds';
 import { setUpLessonTest, type LessonTestKit } from './testing/lesson-test-kit';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AdMobService } from '../../services/admob-service';
-import { texts } from '../../constant/texts';
+import { AdMobService } from '@/services/admob-service';
+import { texts } from '@/constant/texts';
 import { lessonKinds, type LessonKind } from './testing/lesson-kinds';
 import { lessonParams, renderLesson } from './testing/render-lesson';
 import { setUpLessonTest, settle, type LessonTestKit } from './testing/lesson-test-kit';

@@ -1,13 +1,13 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import type { LessonParams } from '../../navigation/route-params';
-import { AppTheme, type BuildContext } from '../themes/app-theme';
-import { spacing } from '../themes/spacing';
-import { MarginPage } from '../widgets/margin-page';
-import { HeaderWidgetItem } from '../widgets/header-widget-item';
-import { LessonTitleBand } from '../widgets/lesson-title-band';
+import { texts } from '@/constant/texts';
+import type { LessonParams } from '@/navigation/route-params';
+import { AppTheme, type BuildContext } from '@/views/themes/app-theme';
+import { spacing } from '@/views/themes/spacing';
+import { MarginPage } from '@/views/widgets/margin-page';
+import { HeaderWidgetItem } from '@/views/widgets/header-widget-item';
+import { LessonTitleBand } from '@/views/widgets/lesson-title-band';
 import { AudioControlBar } from './audio-control-bar';
 import type { LessonAudioModel } from './lesson-audio-model';
 

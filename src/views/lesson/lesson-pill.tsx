@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../themes/colors';
-import { TitleText } from '../widgets/title-text';
+import { colors } from '@/views/themes/colors';
+import { TitleText } from '@/views/widgets/title-text';
 
 interface LessonPillProps {
   text: string;

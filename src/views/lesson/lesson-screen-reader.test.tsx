@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AdMobService } from '../../services/admob-service';
+import { AdMobService } from '@/services/admob-service';
 import { vocabularyKind } from './testing/lesson-kinds';
 import { lessonParams, renderLesson } from './testing/render-lesson';
 import { setUpLessonTest, settle, type LessonTestKit } from './testing/lesson-test-kit';

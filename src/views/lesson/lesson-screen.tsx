@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import type { ClassKey } from '../../locator/locator';
-import type { LessonParams } from '../../navigation/route-params';
-import { BaseView } from '../base/base-view';
-import type { BuildContext } from '../themes/app-theme';
+import type { ClassKey } from '@/locator/locator';
+import type { LessonParams } from '@/navigation/route-params';
+import { BaseView } from '@/views/base/base-view';
+import type { BuildContext } from '@/views/themes/app-theme';
 import type { LessonAudioModel } from './lesson-audio-model';
 import { LessonPage } from './lesson-page';
 

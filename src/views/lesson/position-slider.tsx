@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import { platform } from '../../platform/registry';
-import { colors } from '../themes/colors';
-import { DirectionalView } from '../widgets/directional-view';
+import { texts } from '@/constant/texts';
+import { platform } from '@/platform/registry';
+import { colors } from '@/views/themes/colors';
+import { DirectionalView } from '@/views/widgets/directional-view';
 import { clockTime } from './lesson-time';
 
 interface PositionSliderProps {

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Item } from '../../models/levels';
-import { AppTheme, type BuildContext } from '../themes/app-theme';
-import { colors } from '../themes/colors';
-import { appSpacing, spacing } from '../themes/spacing';
-import { courseLanguage } from '../widgets/course-language';
-import { DirectionalView } from '../widgets/directional-view';
-import { TitleText } from '../widgets/title-text';
+import type { Item } from '@/models/levels';
+import { AppTheme, type BuildContext } from '@/views/themes/app-theme';
+import { colors } from '@/views/themes/colors';
+import { appSpacing, spacing } from '@/views/themes/spacing';
+import { courseLanguage } from '@/views/widgets/course-language';
+import { DirectionalView } from '@/views/widgets/directional-view';
+import { TitleText } from '@/views/widgets/title-text';
 
 interface CoursesItemProps {
   onTap: () => void;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import { colors } from '../themes/colors';
+import { texts } from '@/constant/texts';
+import { colors } from '@/views/themes/colors';
 
 /** A download's progress as a bar, filled from the right as the page reads. */
 export function DownloadProgressBar({ percent }: { percent: number }) {

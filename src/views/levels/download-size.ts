@@ -1,4 +1,4 @@
-import { texts } from '../../constant/texts';
+import { texts } from '@/constant/texts';
 
 /** A size as the download dialog shows it: megabytes with one decimal, or whole kilobytes. */
 export function sizeText(bytes: number): string {

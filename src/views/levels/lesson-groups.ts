@@ -1,8 +1,8 @@
-import type { Dialogues, Item, LevelDetails } from '../../models/levels';
-import { readDecimalId } from '../../navigation/parse-id';
-import type { RootStackParamList } from '../../navigation/route-params';
-import type { NamedLesson } from '../../services/offline-levels/offline-level';
-import type { LessonKind, LessonRef } from '../../services/progress/lesson-ref';
+import type { Dialogues, Item, LevelDetails } from '@/models/levels';
+import { readDecimalId } from '@/navigation/parse-id';
+import type { RootStackParamList } from '@/navigation/route-params';
+import type { NamedLesson } from '@/services/offline-levels/offline-level';
+import type { LessonKind, LessonRef } from '@/services/progress/lesson-ref';
 
 /** The pages a lesson of a level can open. */
 export type LessonPage = 'vocabulary' | 'rulepic' | 'text' | 'dialogue' | 'exercice';

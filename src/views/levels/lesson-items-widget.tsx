@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { useAppNavigation } from '../../navigation/use-app-navigation';
-import type { BuildContext } from '../themes/app-theme';
-import { ProgressMark } from '../widgets/progress-mark';
+import { useAppNavigation } from '@/navigation/use-app-navigation';
+import type { BuildContext } from '@/views/themes/app-theme';
+import { ProgressMark } from '@/views/widgets/progress-mark';
 import { CoursesItem } from './courses-item';
 import { lessonGroups, lessonOfItem, type LessonGroup, type OpenLesson } from './lesson-groups';
 import type { LevelViewModel } from './level-view-model';

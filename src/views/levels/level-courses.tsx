@@ -1,11 +1,11 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../themes/colors';
-import { inkColor } from '../themes/contrast-colors';
-import { keyHandlerProps } from '../widgets/key-handler';
-import { TitleText } from '../widgets/title-text';
-import { useDisplayPreferences } from '../widgets/use-display-preferences';
+import { colors } from '@/views/themes/colors';
+import { inkColor } from '@/views/themes/contrast-colors';
+import { keyHandlerProps } from '@/views/widgets/key-handler';
+import { TitleText } from '@/views/widgets/title-text';
+import { useDisplayPreferences } from '@/views/widgets/use-display-preferences';
 
 export interface LevelCoursesProps {
   onSelected: (index: number, name: string | null) => void;

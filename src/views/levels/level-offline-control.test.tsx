@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CANNED_ROOT } from '../../../test/canned-content';
 import { renderInStack } from '../../../test/render-in-stack';
 import { installViewModel } from '../../../test/view-model-harness';
-import type { KeptMedia, MediaKind } from '../../platform/kept-media/types';
-import { overridePlatform } from '../../platform/registry';
-import { vocabularyAnswer } from '../lesson/testing/lesson-answers';
+import type { KeptMedia, MediaKind } from '@/platform/kept-media/types';
+import { overridePlatform } from '@/platform/registry';
+import { vocabularyAnswer } from '@/views/lesson/testing/lesson-answers';
 import { LevelScreen } from './level-screen';
 import { LevelViewModel } from './level-view-model';
 

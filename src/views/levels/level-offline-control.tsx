@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import type { OfflineLevel, OfflineLevelState } from '../../services/offline-levels/offline-level';
-import { colors } from '../themes/colors';
-import { MaterialIcons, type MaterialIconName } from '../widgets/material-icons';
-import { TitleText } from '../widgets/title-text';
+import { texts } from '@/constant/texts';
+import type { OfflineLevel, OfflineLevelState } from '@/services/offline-levels/offline-level';
+import { colors } from '@/views/themes/colors';
+import { MaterialIcons, type MaterialIconName } from '@/views/widgets/material-icons';
+import { TitleText } from '@/views/widgets/title-text';
 import { percentDone } from './download-size';
 import { LevelOfflineDialog } from './level-offline-dialog';
 import { useOfflineLevel } from './use-offline-level';

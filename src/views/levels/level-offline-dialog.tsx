@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { texts } from '../../constant/texts';
+import { texts } from '@/constant/texts';
 import type {
   DownloadPlan,
   KeptSummary,
   OfflineLevel,
   OfflineLevelState,
-} from '../../services/offline-levels/offline-level';
-import { colors } from '../themes/colors';
-import { appSpacing, spacing } from '../themes/spacing';
-import type { TextVariant } from '../themes/typography';
-import { DialogFrame } from '../widgets/dialog-frame';
-import { DirectionalView } from '../widgets/directional-view';
-import { TitleText } from '../widgets/title-text';
+} from '@/services/offline-levels/offline-level';
+import { colors } from '@/views/themes/colors';
+import { appSpacing, spacing } from '@/views/themes/spacing';
+import type { TextVariant } from '@/views/themes/typography';
+import { DialogFrame } from '@/views/widgets/dialog-frame';
+import { DirectionalView } from '@/views/widgets/directional-view';
+import { TitleText } from '@/views/widgets/title-text';
 import { DownloadProgressBar } from './download-progress-bar';
 import { percentDone, sizeText } from './download-size';
 import { useOfflineLevel } from './use-offline-level';

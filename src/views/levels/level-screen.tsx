@@ -1,19 +1,19 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { LevelDetails } from '../../models/levels';
-import { BaseView } from '../base/base-view';
-import { AppTheme, type BuildContext } from '../themes/app-theme';
-import { colors } from '../themes/colors';
-import { appSpacing, spacing } from '../themes/spacing';
-import { MarginPage } from '../widgets/margin-page';
-import { HeaderWidgetItem } from '../widgets/header-widget-item';
+import type { LevelDetails } from '@/models/levels';
+import { BaseView } from '@/views/base/base-view';
+import { AppTheme, type BuildContext } from '@/views/themes/app-theme';
+import { colors } from '@/views/themes/colors';
+import { appSpacing, spacing } from '@/views/themes/spacing';
+import { MarginPage } from '@/views/widgets/margin-page';
+import { HeaderWidgetItem } from '@/views/widgets/header-widget-item';
 import { itemWidgets } from './lesson-items-widget';
 import { lessonPanelId, tabId } from './level-courses';
 import { LevelTabs } from './level-tabs';
 import { LevelOfflineControl } from './level-offline-control';
 import { LevelViewModel } from './level-view-model';
-import { LevelWidget } from './level-widget';
+import { LevelPictureBand } from './level-picture-band';
 
 /** One level: its picture, its five lesson groups as tabs and the selected group's lessons. */
 export function LevelScreen({ levelId }: { levelId?: number }) {
@@ -49,7 +49,7 @@ function LevelPage({ context, model, level }: LevelPageProps) {
   return (
     <MarginPage testID="level-screen">
       <HeaderWidgetItem title={level.name ?? ''} />
-      <LevelWidget
+      <LevelPictureBand
         image={level.image}
         name={level.name}
         maxWidth={fullWidth}

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { LevelDetails } from '../../models/levels';
-import { spacing } from '../themes/spacing';
-import { DirectionalView } from '../widgets/directional-view';
-import { moveFocus } from '../widgets/move-focus';
+import type { LevelDetails } from '@/models/levels';
+import { spacing } from '@/views/themes/spacing';
+import { DirectionalView } from '@/views/widgets/directional-view';
+import { moveFocus } from '@/views/widgets/move-focus';
 import { groupOfLevel, lessonGroups } from './lesson-groups';
 import { LevelCourses } from './level-courses';
 import type { LevelViewModel } from './level-view-model';

@@ -2,11 +2,11 @@ import { installViewModel } from '../../../test/view-model-harness';
 import { captureConsoleLines } from '../../../test/console-lines';
 import { type CannedHttpService } from '../../../test/canned-content';
 import { type RecordingAds } from '../../../test/recording-ads';
-import { locator } from '../../locator/locator';
-import { stringifyJson } from '../../models/json';
-import { Item } from '../../models/levels';
-import { AdMobService } from '../../services/admob-service';
-import { ViewState } from '../base/view-state';
+import { locator } from '@/locator/locator';
+import { stringifyJson } from '@/models/json';
+import { Item } from '@/models/levels';
+import { AdMobService } from '@/services/admob-service';
+import { ViewState } from '@/views/base/view-state';
 import type { LessonPage, LessonPageParams } from './lesson-groups';
 import { LevelViewModel } from './level-view-model';
 

@@ -1,13 +1,13 @@
-import { locator } from '../../locator/locator';
-import { stringifyJson } from '../../models/json';
-import type { Item, LevelDetails } from '../../models/levels';
-import { openWithDecimalId } from '../../navigation/parse-id';
-import { AdMobService } from '../../services/admob-service';
-import { ApiService } from '../../services/api-service';
-import type { OfflineLevel } from '../../services/offline-levels/offline-level';
-import type { ProgressView } from '../../services/progress/learner-progress';
-import { BaseModel } from '../base/base-model';
-import { ViewState } from '../base/view-state';
+import { locator } from '@/locator/locator';
+import { stringifyJson } from '@/models/json';
+import type { Item, LevelDetails } from '@/models/levels';
+import { openWithDecimalId } from '@/navigation/parse-id';
+import { AdMobService } from '@/services/admob-service';
+import { ApiService } from '@/services/api-service';
+import type { OfflineLevel } from '@/services/offline-levels/offline-level';
+import type { ProgressView } from '@/services/progress/learner-progress';
+import { BaseModel } from '@/views/base/base-model';
+import { ViewState } from '@/views/base/view-state';
 import {
   groupOfLevel,
   lessonGroupOf,

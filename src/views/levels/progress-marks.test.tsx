@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderInStack } from '../../../test/render-in-stack';
 import { textLookOf } from '../../../test/text-look';
 import { installViewModel } from '../../../test/view-model-harness';
-import { locator } from '../../locator/locator';
-import { ApiService } from '../../services/api-service';
-import { HomeScreen } from '../home/home-screen';
-import { HomeViewModel } from '../home/home-view-model';
+import { locator } from '@/locator/locator';
+import { ApiService } from '@/services/api-service';
+import { HomeScreen } from '@/views/home/home-screen';
+import { HomeViewModel } from '@/views/home/home-view-model';
 import { LevelScreen } from './level-screen';
 import { LevelViewModel } from './level-view-model';
 

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { OfflineLevel, OfflineLevelState } from '../../services/offline-levels/offline-level';
+import type { OfflineLevel, OfflineLevelState } from '@/services/offline-levels/offline-level';
 
 /** The level's download state, drawn again at each change; only its control draws again. */
 export function useOfflineLevel(offline: OfflineLevel): OfflineLevelState {

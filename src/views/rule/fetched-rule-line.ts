@@ -1,5 +1,5 @@
-import { stringifyJson } from '../../models/json';
-import type { JsonWritable } from '../../models/json-reading';
+import { stringifyJson } from '@/models/json';
+import type { JsonWritable } from '@/models/json-reading';
 
 /**
  * The console line both rule lessons write once their record is in: the fixed label, then

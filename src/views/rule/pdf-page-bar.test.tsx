@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PdfNavigation } from '../../platform/pdf/types';
+import type { PdfNavigation } from '@/platform/pdf/types';
 import { PdfPageBar } from './pdf-page-bar';
 import { settle } from '../../../test/render-in-stack';
 

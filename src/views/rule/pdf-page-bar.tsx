@@ -1,13 +1,13 @@
-import { MaterialIcons } from '../widgets/material-icons';
+import { MaterialIcons } from '@/views/widgets/material-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import type { PdfNavigation } from '../../platform/pdf/types';
-import { colors } from '../themes/colors';
-import { appSpacing } from '../themes/spacing';
-import { DirectionalView } from '../widgets/directional-view';
-import { targetPadding } from '../widgets/target-padding';
+import { texts } from '@/constant/texts';
+import type { PdfNavigation } from '@/platform/pdf/types';
+import { colors } from '@/views/themes/colors';
+import { appSpacing } from '@/views/themes/spacing';
+import { DirectionalView } from '@/views/widgets/directional-view';
+import { targetPadding } from '@/views/widgets/target-padding';
 
 const ICON_SIZE = 24;
 

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '../widgets/material-icons';
+import { MaterialIcons } from '@/views/widgets/material-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import type { PdfZoomControl } from '../../platform/pdf/types';
-import { colors } from '../themes/colors';
-import { spacing } from '../themes/spacing';
+import { texts } from '@/constant/texts';
+import type { PdfZoomControl } from '@/platform/pdf/types';
+import { colors } from '@/views/themes/colors';
+import { spacing } from '@/views/themes/spacing';
 
 /** The PDF viewer's one zoom step on the web: a round button over the pages' corner. */
 export function PdfZoomButton({ zoom }: { zoom: PdfZoomControl }) {

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import type { LessonParams } from '../../navigation/route-params';
-import { AppTheme, type BuildContext } from '../themes/app-theme';
-import { colors } from '../themes/colors';
-import { spacing } from '../themes/spacing';
-import { DirectionalView } from '../widgets/directional-view';
-import { HeaderWidgetItem } from '../widgets/header-widget-item';
-import { LessonTitleBand } from '../widgets/lesson-title-band';
+import { texts } from '@/constant/texts';
+import type { LessonParams } from '@/navigation/route-params';
+import { AppTheme, type BuildContext } from '@/views/themes/app-theme';
+import { colors } from '@/views/themes/colors';
+import { spacing } from '@/views/themes/spacing';
+import { DirectionalView } from '@/views/widgets/directional-view';
+import { HeaderWidgetItem } from '@/views/widgets/header-widget-item';
+import { LessonTitleBand } from '@/views/widgets/lesson-title-band';
 
 /** The band's height as a share of the screen's. */
 export const RULE_HEADER_SHARE = 0.28;

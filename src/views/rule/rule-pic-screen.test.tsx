@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type CannedHttpService } from '../../../test/canned-content';
-import { mediaUrl } from '../../services/media-url';
+import { mediaUrl } from '@/services/media-url';
 import { RulePicScreen } from './rule-pic-screen';
 import { RulePicViewModel } from './rule-pic-view-model';
 import { renderInStack } from '../../../test/render-in-stack';

@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { texts } from '../../constant/texts';
-import type { LessonParams } from '../../navigation/route-params';
-import { mediaUrl } from '../../services/media-url';
-import { BaseView } from '../base/base-view';
-import { AppTheme, type BuildContext } from '../themes/app-theme';
-import { colors } from '../themes/colors';
-import { spacing } from '../themes/spacing';
-import { DirectionalView } from '../widgets/directional-view';
-import { ScreenReaderText } from '../widgets/screen-reader-text';
+import { texts } from '@/constant/texts';
+import type { LessonParams } from '@/navigation/route-params';
+import { mediaUrl } from '@/services/media-url';
+import { BaseView } from '@/views/base/base-view';
+import { AppTheme, type BuildContext } from '@/views/themes/app-theme';
+import { colors } from '@/views/themes/colors';
+import { spacing } from '@/views/themes/spacing';
+import { DirectionalView } from '@/views/widgets/directional-view';
+import { ScreenReaderText } from '@/views/widgets/screen-reader-text';
 import { ruleText } from './rule-text';
 import { RuleHeaderBand } from './rule-header-band';
 import { RulePicViewModel } from './rule-pic-view-model';

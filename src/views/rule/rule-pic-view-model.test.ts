@@ -2,9 +2,9 @@ import { installViewModel } from '../../../test/view-model-harness';
 import { captureConsoleLines } from '../../../test/console-lines';
 import { type CannedHttpService } from '../../../test/canned-content';
 import { type RecordingAds } from '../../../test/recording-ads';
-import { locator } from '../../locator/locator';
-import { AdMobService } from '../../services/admob-service';
-import { ViewState } from '../base/view-state';
+import { locator } from '@/locator/locator';
+import { AdMobService } from '@/services/admob-service';
+import { ViewState } from '@/views/base/view-state';
 import { RulePicViewModel } from './rule-pic-view-model';
 import { ruleJson } from './testing/rule-answers';
 

@@ -1,9 +1,9 @@
-import { locator } from '../../locator/locator';
-import { Rulepic } from '../../models/rule';
-import { AdMobService } from '../../services/admob-service';
-import { ApiService } from '../../services/api-service';
-import { BaseModel } from '../base/base-model';
-import { ViewState } from '../base/view-state';
+import { locator } from '@/locator/locator';
+import { Rulepic } from '@/models/rule';
+import { AdMobService } from '@/services/admob-service';
+import { ApiService } from '@/services/api-service';
+import { BaseModel } from '@/views/base/base-model';
+import { ViewState } from '@/views/base/view-state';
 import { fetchedRuleLine } from './fetched-rule-line';
 
 /** A rule lesson shown as pictures: fetches the record and counts the lesson open for ads. */

@@ -2,7 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MissingPicture } from '../widgets/missing-picture';
+import { MissingPicture } from '@/views/widgets/missing-picture';
 
 // Until the picture has told its size, its box keeps a common page shape.
 const ASPECT_BEFORE_LOAD = 4 / 3;

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { type CannedHttpService } from '../../../test/canned-content';
-import type { PdfLoader, PdfViewerProps } from '../../platform/pdf/types';
-import { overridePlatform } from '../../platform/registry';
+import type { PdfLoader, PdfViewerProps } from '@/platform/pdf/types';
+import { overridePlatform } from '@/platform/registry';
 import { RuleScreen } from './rule-screen';
 import { RuleViewModel } from './rule-view-model';
 import { renderInStack } from '../../../test/render-in-stack';

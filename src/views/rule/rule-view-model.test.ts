@@ -1,12 +1,12 @@
 import { installViewModel } from '../../../test/view-model-harness';
 import { type CannedHttpService } from '../../../test/canned-content';
 import { type RecordingAds } from '../../../test/recording-ads';
-import { locator } from '../../locator/locator';
-import type { PdfDocument, PdfLoader } from '../../platform/pdf/types';
-import { overridePlatform, platform } from '../../platform/registry';
-import { AdMobService } from '../../services/admob-service';
-import { mediaUrl } from '../../services/media-url';
-import { ViewState } from '../base/view-state';
+import { locator } from '@/locator/locator';
+import type { PdfDocument, PdfLoader } from '@/platform/pdf/types';
+import { overridePlatform, platform } from '@/platform/registry';
+import { AdMobService } from '@/services/admob-service';
+import { mediaUrl } from '@/services/media-url';
+import { ViewState } from '@/views/base/view-state';
 import { RuleViewModel } from './rule-view-model';
 import { ruleJson } from './testing/rule-answers';
 

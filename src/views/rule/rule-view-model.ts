@@ -1,12 +1,12 @@
-import { locator } from '../../locator/locator';
-import { Rule } from '../../models/rule';
-import type { PdfDocument } from '../../platform/pdf/types';
-import { platform } from '../../platform/registry';
-import { AdMobService } from '../../services/admob-service';
-import { ApiService } from '../../services/api-service';
-import { mediaUrl } from '../../services/media-url';
-import { BaseModel } from '../base/base-model';
-import { ViewState } from '../base/view-state';
+import { locator } from '@/locator/locator';
+import { Rule } from '@/models/rule';
+import type { PdfDocument } from '@/platform/pdf/types';
+import { platform } from '@/platform/registry';
+import { AdMobService } from '@/services/admob-service';
+import { ApiService } from '@/services/api-service';
+import { mediaUrl } from '@/services/media-url';
+import { BaseModel } from '@/views/base/base-model';
+import { ViewState } from '@/views/base/view-state';
 import { fetchedRuleLine } from './fetched-rule-line';
 
 /** A rule lesson shown as a PDF document: fetches the record, loads its document, counts the open. */

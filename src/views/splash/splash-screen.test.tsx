@@ -5,10 +5,10 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { installCannedContent } from '../../../test/canned-content';
 import { installRecordingAds } from '../../../test/recording-ads';
-import { locator } from '../../locator/locator';
-import { setUpLocator } from '../../locator/set-up-locator';
-import { AppNavigator, navigationRef } from '../../navigation/app-navigator';
-import { overridePlatform, restorePlatform } from '../../platform/registry';
+import { locator } from '@/locator/locator';
+import { setUpLocator } from '@/locator/set-up-locator';
+import { AppNavigator, navigationRef } from '@/navigation/app-navigator';
+import { overridePlatform, restorePlatform } from '@/platform/registry';
 import { SplashScreen } from './splash-screen';
 import { SplashViewModel } from './splash-view-model';
 

@@ -1,5 +1,5 @@
 import { SPLASH_CONSOLE_DELAY_MS, SplashViewModel } from './splash-view-model';
-import { ViewState } from '../base/view-state';
+import { ViewState } from '@/views/base/view-state';
 
 describe('SplashViewModel', () => {
   it('writes "ready to open" once, 5 s after start, and stays Idle', () => {

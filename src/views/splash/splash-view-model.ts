@@ -1,4 +1,4 @@
-import { BaseModel } from '../base/base-model';
+import { BaseModel } from '@/views/base/base-model';
 
 export const SPLASH_CONSOLE_DELAY_MS = 5000;
 

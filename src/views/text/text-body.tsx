@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import type { Text, TextQuestion } from '../../models/text';
-import { LessonPill } from '../lesson/lesson-pill';
-import { DirectionalView } from '../widgets/directional-view';
-import { TitleText } from '../widgets/title-text';
+import { texts } from '@/constant/texts';
+import type { Text, TextQuestion } from '@/models/text';
+import { LessonPill } from '@/views/lesson/lesson-pill';
+import { DirectionalView } from '@/views/widgets/directional-view';
+import { TitleText } from '@/views/widgets/title-text';
 import { TextQuestionBlock } from './text-question-block';
 import type { TextViewModel } from './text-view-model';
 

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import type { TextQuestion } from '../../models/text';
-import { LessonPill } from '../lesson/lesson-pill';
-import { DirectionalView } from '../widgets/directional-view';
-import { TitleText } from '../widgets/title-text';
+import { texts } from '@/constant/texts';
+import type { TextQuestion } from '@/models/text';
+import { LessonPill } from '@/views/lesson/lesson-pill';
+import { DirectionalView } from '@/views/widgets/directional-view';
+import { TitleText } from '@/views/widgets/title-text';
 
 interface TextQuestionBlockProps {
   question: TextQuestion;

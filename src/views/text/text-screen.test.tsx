@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AdMobService } from '../../services/admob-service';
-import { textAnswer, type QuestionFixture } from '../lesson/testing/lesson-answers';
-import { textKind } from '../lesson/testing/lesson-kinds';
-import { setUpLessonTest, type LessonTestKit } from '../lesson/testing/lesson-test-kit';
-import { lessonParams, renderLesson } from '../lesson/testing/render-lesson';
+import { AdMobService } from '@/services/admob-service';
+import { textAnswer, type QuestionFixture } from '@/views/lesson/testing/lesson-answers';
+import { textKind } from '@/views/lesson/testing/lesson-kinds';
+import { setUpLessonTest, type LessonTestKit } from '@/views/lesson/testing/lesson-test-kit';
+import { lessonParams, renderLesson } from '@/views/lesson/testing/render-lesson';
 import type { TextViewModel } from './text-view-model';
 
 let kit: LessonTestKit;

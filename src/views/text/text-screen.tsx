@@ -1,8 +1,8 @@
-import { texts } from '../../constant/texts';
-import type { LessonParams } from '../../navigation/route-params';
-import type { TextQuestion } from '../../models/text';
-import { LessonScreen } from '../lesson/lesson-screen';
-import { AppTheme } from '../themes/app-theme';
+import { texts } from '@/constant/texts';
+import type { LessonParams } from '@/navigation/route-params';
+import type { TextQuestion } from '@/models/text';
+import { LessonScreen } from '@/views/lesson/lesson-screen';
+import { AppTheme } from '@/views/themes/app-theme';
 import { shownAnswersOf, TextBody } from './text-body';
 import { TextViewModel } from './text-view-model';
 

@@ -1,6 +1,6 @@
-import type { Text, TextQuestion } from '../../models/text';
-import { ViewState } from '../base/view-state';
-import { LessonAudioModel } from '../lesson/lesson-audio-model';
+import type { Text, TextQuestion } from '@/models/text';
+import { ViewState } from '@/views/base/view-state';
+import { LessonAudioModel } from '@/views/lesson/lesson-audio-model';
 import { describeAnswers } from './describe-answers';
 
 /** The text lesson: the text, its hidden translation and questions, and the lesson audio. */
@@ -36,7 +36,7 @@ export class TextViewModel extends LessonAudioModel {
     this.setLoopMode();
     this.countLessonOpen();
     this.showBanner();
-    this.interstitialTest();
+    this.showInterstitialIfDue();
     this.finishOpen();
   }
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import type { Verb } from '../../models/verb';
-import { colors } from '../themes/colors';
-import { spacing } from '../themes/spacing';
-import { DirectionalView } from '../widgets/directional-view';
-import { TitleText } from '../widgets/title-text';
+import { texts } from '@/constant/texts';
+import type { Verb } from '@/models/verb';
+import { colors } from '@/views/themes/colors';
+import { spacing } from '@/views/themes/spacing';
+import { DirectionalView } from '@/views/widgets/directional-view';
+import { TitleText } from '@/views/widgets/title-text';
 
 /** One verb of the list: a yellow bullet and the Spanish name, left to right; all of it taps. */
 export function VerbEntry({ verb, onPress }: { verb: Verb; onPress: () => void }) {

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import { useAppNavigation } from '../../navigation/use-app-navigation';
-import { BaseView } from '../base/base-view';
-import { AppTheme } from '../themes/app-theme';
-import { DirectionalView } from '../widgets/directional-view';
-import { MarginPage } from '../widgets/margin-page';
-import { HeaderWidgetItem } from '../widgets/header-widget-item';
+import { texts } from '@/constant/texts';
+import { useAppNavigation } from '@/navigation/use-app-navigation';
+import { BaseView } from '@/views/base/base-view';
+import { AppTheme } from '@/views/themes/app-theme';
+import { DirectionalView } from '@/views/widgets/directional-view';
+import { MarginPage } from '@/views/widgets/margin-page';
+import { HeaderWidgetItem } from '@/views/widgets/header-widget-item';
 import { VerbEntry } from './verb-entry';
 import { VerbViewModel } from './verb-view-model';
 

@@ -1,10 +1,10 @@
-import { locator } from '../../locator/locator';
-import type { Verb } from '../../models/verb';
-import { openWithDecimalId } from '../../navigation/parse-id';
-import { AdMobService } from '../../services/admob-service';
-import { ApiService } from '../../services/api-service';
-import { BaseModel } from '../base/base-model';
-import { ViewState } from '../base/view-state';
+import { locator } from '@/locator/locator';
+import type { Verb } from '@/models/verb';
+import { openWithDecimalId } from '@/navigation/parse-id';
+import { AdMobService } from '@/services/admob-service';
+import { ApiService } from '@/services/api-service';
+import { BaseModel } from '@/views/base/base-model';
+import { ViewState } from '@/views/base/view-state';
 
 /** The list of verbs; every fetch of it is followed by an interstitial, without the counter. */
 export class VerbViewModel extends BaseModel {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { InVocabulary } from '../../models/vocabulary';
+import type { InVocabulary } from '@/models/vocabulary';
 import { VocabularyWord } from './vocabulary-word';
 
 const LARGEST_PICTURE = 200;

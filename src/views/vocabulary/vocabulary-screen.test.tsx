@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AdMobService } from '../../services/admob-service';
-import { mediaUrl } from '../../services/media-url';
-import { vocabularyAnswer, type WordFixture } from '../lesson/testing/lesson-answers';
-import { vocabularyKind } from '../lesson/testing/lesson-kinds';
-import { setUpLessonTest, type LessonTestKit } from '../lesson/testing/lesson-test-kit';
-import { lessonParams, renderLesson } from '../lesson/testing/render-lesson';
+import { AdMobService } from '@/services/admob-service';
+import { mediaUrl } from '@/services/media-url';
+import { vocabularyAnswer, type WordFixture } from '@/views/lesson/testing/lesson-answers';
+import { vocabularyKind } from '@/views/lesson/testing/lesson-kinds';
+import { setUpLessonTest, type LessonTestKit } from '@/views/lesson/testing/lesson-test-kit';
+import { lessonParams, renderLesson } from '@/views/lesson/testing/render-lesson';
 
 let kit: LessonTestKit;
 

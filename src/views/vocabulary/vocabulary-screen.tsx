@@ -1,8 +1,8 @@
-import { texts } from '../../constant/texts';
-import type { LessonParams } from '../../navigation/route-params';
-import type { InVocabulary } from '../../models/vocabulary';
-import { LessonScreen } from '../lesson/lesson-screen';
-import { AppTheme } from '../themes/app-theme';
+import { texts } from '@/constant/texts';
+import type { LessonParams } from '@/navigation/route-params';
+import type { InVocabulary } from '@/models/vocabulary';
+import { LessonScreen } from '@/views/lesson/lesson-screen';
+import { AppTheme } from '@/views/themes/app-theme';
 import { VocabularyBody } from './vocabulary-body';
 import { VocabularyViewModel } from './vocabulary-view-model';
 

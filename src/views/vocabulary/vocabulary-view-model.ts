@@ -1,6 +1,6 @@
-import type { InVocabulary, Vocabulary } from '../../models/vocabulary';
-import { ViewState } from '../base/view-state';
-import { LessonAudioModel } from '../lesson/lesson-audio-model';
+import type { InVocabulary, Vocabulary } from '@/models/vocabulary';
+import { ViewState } from '@/views/base/view-state';
+import { LessonAudioModel } from '@/views/lesson/lesson-audio-model';
 
 /** The vocabulary lesson: its words, and the lesson audio of `LessonAudioModel`. */
 export class VocabularyViewModel extends LessonAudioModel {
@@ -24,7 +24,7 @@ export class VocabularyViewModel extends LessonAudioModel {
     this.showBanner();
     this.setLoopMode();
     this.startDownload();
-    this.interstitialTest();
+    this.showInterstitialIfDue();
     console.log(JSON.stringify(this.inVocab.map((word) => word.toJson())));
     this.finishOpen();
   }

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { InVocabulary } from '../../models/vocabulary';
-import { mediaUrl } from '../../services/media-url';
-import { appSpacing } from '../themes/spacing';
-import { TitleText } from '../widgets/title-text';
+import type { InVocabulary } from '@/models/vocabulary';
+import { mediaUrl } from '@/services/media-url';
+import { appSpacing } from '@/views/themes/spacing';
+import { TitleText } from '@/views/widgets/title-text';
 
 const spinner = require('../../../assets/images/spinner.gif');
 

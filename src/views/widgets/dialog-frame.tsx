@@ -1,10 +1,10 @@
 import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBuildContext } from '../base/use-build-context';
-import { AppTheme } from '../themes/app-theme';
-import { colors } from '../themes/colors';
-import { spacing } from '../themes/spacing';
+import { useBuildContext } from '@/views/base/use-build-context';
+import { AppTheme } from '@/views/themes/app-theme';
+import { colors } from '@/views/themes/colors';
+import { spacing } from '@/views/themes/spacing';
 import { announce } from './announce';
 import { DirectionalView } from './directional-view';
 import { moveFocus } from './move-focus';

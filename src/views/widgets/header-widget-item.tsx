@@ -2,11 +2,11 @@ import { MaterialIcons } from './material-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import { useBuildContext } from '../base/use-build-context';
-import { AppTheme } from '../themes/app-theme';
-import { colors } from '../themes/colors';
-import { inkColor } from '../themes/contrast-colors';
+import { texts } from '@/constant/texts';
+import { useBuildContext } from '@/views/base/use-build-context';
+import { AppTheme } from '@/views/themes/app-theme';
+import { colors } from '@/views/themes/colors';
+import { inkColor } from '@/views/themes/contrast-colors';
 import { useArrivalFocus } from './arrival-focus';
 import { DirectionalView } from './directional-view';
 import { targetPadding } from './target-padding';

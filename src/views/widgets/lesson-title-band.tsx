@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTheme, type BuildContext } from '../themes/app-theme';
-import { typography } from '../themes/typography';
+import { AppTheme, type BuildContext } from '@/views/themes/app-theme';
+import { typography } from '@/views/themes/typography';
 import { courseLanguage } from './course-language';
 import { DirectionalView } from './directional-view';
 import { TitleText } from './title-text';

@@ -1,9 +1,9 @@
 import { MaterialIcons } from './material-icons';
 import { StyleSheet } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import type { LevelProgress } from '../../services/progress/learner-progress';
-import { colors } from '../themes/colors';
+import { texts } from '@/constant/texts';
+import type { LevelProgress } from '@/services/progress/learner-progress';
+import { colors } from '@/views/themes/colors';
 import { DirectionalView } from './directional-view';
 import { TitleText } from './title-text';
 

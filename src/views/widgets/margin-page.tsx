@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../themes/colors';
-import { spacing } from '../themes/spacing';
+import { colors } from '@/views/themes/colors';
+import { spacing } from '@/views/themes/spacing';
 import { DirectionalView } from './directional-view';
 
 interface MarginPageProps {

@@ -1,8 +1,8 @@
 import { MaterialIcons } from './material-icons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import { colors } from '../themes/colors';
+import { texts } from '@/constant/texts';
+import { colors } from '@/views/themes/colors';
 
 /** What stands where a network picture could not be fetched: a quiet box, never a blank. */
 export function MissingPicture({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,10 +1,10 @@
 import { MaterialIcons } from './material-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import type { ProgressView } from '../../services/progress/learner-progress';
-import type { LessonRef } from '../../services/progress/lesson-ref';
-import { colors } from '../themes/colors';
+import { texts } from '@/constant/texts';
+import type { ProgressView } from '@/services/progress/learner-progress';
+import type { LessonRef } from '@/services/progress/lesson-ref';
+import { colors } from '@/views/themes/colors';
 import { DirectionalView } from './directional-view';
 import { TitleText } from './title-text';
 import { useProgress } from './use-progress';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { TextVariant } from '../themes/typography';
+import type { TextVariant } from '@/views/themes/typography';
 import { TitleText } from './title-text';
 
 function drawn(variant: TextVariant, shrinkTo?: number) {

@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { inkColor } from '../themes/contrast-colors';
-import { tajawalFamily } from '../themes/fonts';
-import { typography, type TextVariant } from '../themes/typography';
+import { inkColor } from '@/views/themes/contrast-colors';
+import { tajawalFamily } from '@/views/themes/fonts';
+import { typography, type TextVariant } from '@/views/themes/typography';
 import { languageProps } from './language';
 import { useDisplayPreferences } from './use-display-preferences';
 

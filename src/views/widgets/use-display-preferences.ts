@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import type { DisplayPreferences } from '../../platform/display-preferences/types';
-import { platform } from '../../platform/registry';
+import type { DisplayPreferences } from '@/platform/display-preferences/types';
+import { platform } from '@/platform/registry';
 
 /** The system's reduced-motion and contrast settings; the component redraws when they change. */
 export function useDisplayPreferences(): DisplayPreferences {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import type { ProgressView } from '../../services/progress/learner-progress';
+import type { ProgressView } from '@/services/progress/learner-progress';
 
 /**
  * Draws the calling mark again whenever the learner's progress changes, and has the kept

@@ -1,4 +1,4 @@
-import type { AudioPlayerAdapter, Unsubscribe } from '../../../platform/audio/types';
+import type { AudioPlayerAdapter, Unsubscribe } from '@/platform/audio/types';
 
 type Listener = (seconds: number) => void;
 

@@ -1,4 +1,4 @@
-import type { CachedFile, FileCache } from '../../../platform/file-cache/types';
+import type { CachedFile, FileCache } from '@/platform/file-cache/types';
 
 interface PendingDownload {
   url: string;

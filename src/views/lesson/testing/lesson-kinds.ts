@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import type { LessonParams } from '../../../navigation/route-params';
-import { DialogueScreen } from '../../dialogue/dialogue-screen';
-import { DialogueViewModel } from '../../dialogue/dialogue-view-model';
-import { TextScreen } from '../../text/text-screen';
-import { TextViewModel } from '../../text/text-view-model';
-import { VocabularyScreen } from '../../vocabulary/vocabulary-screen';
-import { VocabularyViewModel } from '../../vocabulary/vocabulary-view-model';
-import type { LessonAudioModel } from '../lesson-audio-model';
+import type { LessonParams } from '@/navigation/route-params';
+import { DialogueScreen } from '@/views/dialogue/dialogue-screen';
+import { DialogueViewModel } from '@/views/dialogue/dialogue-view-model';
+import { TextScreen } from '@/views/text/text-screen';
+import { TextViewModel } from '@/views/text/text-view-model';
+import { VocabularyScreen } from '@/views/vocabulary/vocabulary-screen';
+import { VocabularyViewModel } from '@/views/vocabulary/vocabulary-view-model';
+import type { LessonAudioModel } from '@/views/lesson/lesson-audio-model';
 import { dialogueAnswer, textAnswer, vocabularyAnswer } from './lesson-answers';
 
 export type LessonKindName = 'vocabulary' | 'text' | 'dialogue';

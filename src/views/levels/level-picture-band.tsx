@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { mediaUrl } from '../../services/media-url';
-import { colors } from '../themes/colors';
+import { mediaUrl } from '@/services/media-url';
+import { colors } from '@/views/themes/colors';
 
 const spinner = require('../../../assets/images/spinner.gif');
 
-interface LevelWidgetProps {
+interface LevelPictureBandProps {
   image: string | null;
   /** The level's name: what its picture says to a screen reader. */
   name: string | null;
@@ -17,8 +17,8 @@ interface LevelWidgetProps {
   corner?: ReactNode;
 }
 
-/** The level screen's picture band: the level's picture centred on accent yellow. */
-export function LevelWidget({ image, name, maxWidth, height, corner }: LevelWidgetProps) {
+/** The level screen's picture band (its `level_widget`): the level's picture centred on accent yellow. */
+export function LevelPictureBand({ image, name, maxWidth, height, corner }: LevelPictureBandProps) {
   return (
     <Pressable
       onPress={() => console.log('TEST ENTER')}

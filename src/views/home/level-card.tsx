@@ -1,28 +1,28 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { texts } from '../../constant/texts';
-import type { Levels } from '../../models/levels';
-import { readDecimalId } from '../../navigation/parse-id';
-import type { ProgressView } from '../../services/progress/learner-progress';
-import { mediaUrl } from '../../services/media-url';
-import { colors } from '../themes/colors';
-import { appSpacing } from '../themes/spacing';
-import { levelCardLabel, LevelProgressMark } from '../widgets/level-progress-mark';
-import { TitleText } from '../widgets/title-text';
-import { useProgress } from '../widgets/use-progress';
+import { texts } from '@/constant/texts';
+import type { Levels } from '@/models/levels';
+import { readDecimalId } from '@/navigation/parse-id';
+import type { ProgressView } from '@/services/progress/learner-progress';
+import { mediaUrl } from '@/services/media-url';
+import { colors } from '@/views/themes/colors';
+import { appSpacing } from '@/views/themes/spacing';
+import { levelCardLabel, LevelProgressMark } from '@/views/widgets/level-progress-mark';
+import { TitleText } from '@/views/widgets/title-text';
+import { useProgress } from '@/views/widgets/use-progress';
 
 const spinner = require('../../../assets/images/spinner.gif');
 
-interface LevelWidgetProps {
+interface LevelCardProps {
   level: Levels;
   onTap: () => void;
   /** The learner's progress, for the count of the level's lessons done. */
   progress: ProgressView;
 }
 
-/** One level on the home screen: its picture, then its title at the bottom right. */
-export function LevelWidget({ level, onTap, progress }: LevelWidgetProps) {
+/** One level on the home screen (its `level_widget`): its picture, then its title at the bottom right. */
+export function LevelCard({ level, onTap, progress }: LevelCardProps) {
   useProgress(progress);
   const title = texts.home.levelTitle(level.title ?? '');
   const levelId = readDecimalId(level.idLevel);
