@@ -84,7 +84,18 @@ test.describe('rule lesson with pictures', () => {
     await screen.getByTestId('rule-picture-area').evaluate((element) => element.scrollTo(0, 0));
     await shot(page, 'rule-pictures-portrait');
     await setOrientation(page, 'landscape');
-    await expect(screen.getByTestId('rule-picture-area')).toHaveCSS('height', `${390 * 0.7}px`);
+    // In landscape the band grows past its 28% to hold its texts whole; the pictures take the
+    // rest of the window, no more than their 70%, and end at its foot.
+    await expect
+      .poll(async () => {
+        const band = await settledBox(screen.getByTestId('rule-header-band'));
+        const pictures = await settledBox(screen.getByTestId('rule-picture-area'));
+        return Math.round(band.height + pictures.height);
+      })
+      .toBe(390);
+    const landscapeArea = await settledBox(screen.getByTestId('rule-picture-area'));
+    expect(landscapeArea.height).toBeLessThanOrEqual(390 * 0.7);
+    expect(landscapeArea.y + landscapeArea.height).toBeCloseTo(390, 0);
     await shot(page, 'rule-pictures-landscape');
   });
 });

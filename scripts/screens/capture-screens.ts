@@ -3,7 +3,9 @@
 // page has stopped changing: two shots in a row must be identical.
 //
 //   npx tsx scripts/screens/capture-screens.ts --web dist-e2e --out /tmp/shots-before
-//   (--only home,verbs-kept-copy photographs only the screens named)
+//   (--only home,verbs-kept-copy photographs only the screens named; --sizes portrait,desktop
+//   only those sizes, of portrait, landscape, tablet and desktop, the first three unless given;
+//   --text-size 2 draws text twice as large, as the browser's font-size setting does)
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -18,8 +20,17 @@ const viewports = {
   portrait: { width: 390, height: 844 },
   landscape: { width: 844, height: 390 },
   tablet: { width: 1024, height: 1366 },
+  desktop: { width: 1440, height: 900 },
 } as const;
 type ViewportName = keyof typeof viewports;
+const defaultSizes: ViewportName[] = ['portrait', 'landscape', 'tablet'];
+
+/** The browser's own text size, 16 px, times the factor asked for. */
+async function setTextSize(page: Page, factor: number) {
+  if (factor === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: Math.round(16 * factor) } });
+}
 
 interface Course {
   lessonAddress: (kind: LessonKind, index?: number) => string;
@@ -388,16 +399,16 @@ async function capture(
   course: Course,
   out: string,
   only: string[] | null,
+  { sizes, textFactor }: { sizes: ViewportName[]; textFactor: number },
 ) {
   const failures: string[] = [];
-  for (const [viewportName, viewport] of Object.entries(viewports) as [
-    ViewportName,
-    (typeof viewports)[ViewportName],
-  ][]) {
+  for (const viewportName of sizes) {
+    const viewport = viewports[viewportName];
     for (const recipe of recipes.filter(({ name }) => !only || only.includes(name))) {
       const context = await browser.newContext({ baseURL: base, viewport, locale: 'ar' });
       if (recipe.permissions) await context.grantPermissions(recipe.permissions);
       const page = await context.newPage();
+      await setTextSize(page, textFactor);
       const name = `${recipe.name}-${viewportName}`;
       try {
         await recipe.open(page, course);
@@ -426,7 +437,17 @@ async function run() {
   });
   try {
     const only = process.argv.includes('--only') ? option('only').split(',') : null;
-    const failures = await capture(browser, base, await readCourse(base), out, only);
+    const sizes = process.argv.includes('--sizes')
+      ? (option('sizes').split(',') as ViewportName[])
+      : defaultSizes;
+    const unknown = sizes.filter((size) => !(size in viewports));
+    if (unknown.length > 0) throw new Error(`unknown sizes: ${unknown.join(', ')}`);
+    const textFactor = Number(option('text-size', '1'));
+    if (!(textFactor > 0)) throw new Error('--text-size takes a factor, such as 2');
+    const failures = await capture(browser, base, await readCourse(base), out, only, {
+      sizes,
+      textFactor,
+    });
     for (const failure of failures) console.error(`not shot: ${failure}`);
     process.exitCode = failures.length === 0 ? 0 : 1;
   } finally {

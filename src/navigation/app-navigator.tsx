@@ -41,7 +41,16 @@ export function AppNavigator() {
       theme={navigationTheme}
       documentTitle={{ formatter: (options) => texts.common.documentTitle(options?.title) }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false, ...motion(standardTransition) }}>
+      <Stack.Navigator
+        screenOptions={{
+          headerShown: false,
+          // Each page is as tall as the window and scrolls inside itself, as on a phone. With the
+          // stack's other mode, the web page grows past the window to let the document scroll,
+          // which the page's style (no scrolling body) cuts off: a long page could not be read.
+          headerMode: 'float',
+          ...motion(standardTransition),
+        }}
+      >
         <Stack.Screen name="root" component={pages.root} options={noTransition} />
         <Stack.Screen
           name="named"

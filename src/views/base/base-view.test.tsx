@@ -106,12 +106,15 @@ describe('BaseView', () => {
 
   it('rebuilds with the new size and the same model when the device rotates', () => {
     const onReady = jest.fn();
-    render(<Screen onReady={onReady} />);
     const window = Dimensions.get('window');
+    // A phone, whose screens use the whole window in either orientation.
+    Dimensions.set({ window: { ...window, width: 390, height: 844 } });
+    render(<Screen onReady={onReady} />);
+    expect(screen.getByText('count 0 width 390')).toBeTruthy();
     act(() => {
-      Dimensions.set({ window: { ...window, width: window.height, height: window.width } });
+      Dimensions.set({ window: { ...window, width: 844, height: 390 } });
     });
-    expect(screen.getByText(`count 0 width ${window.height}`)).toBeTruthy();
+    expect(screen.getByText('count 0 width 844')).toBeTruthy();
     expect(CounterModel.made).toHaveLength(1);
     expect(onReady).toHaveBeenCalledTimes(1);
     act(() => Dimensions.set({ window }));

@@ -21,6 +21,11 @@ export interface BaseViewProps<T extends BaseModel> {
    * 'none': the builder always runs and places the loading look itself.
    */
   busyLook?: 'page' | 'none';
+  /**
+   * true (default): on a tablet or a desktop the screen is a centred column (`useBuildContext`).
+   * false: the screen fills the window whatever its size.
+   */
+  column?: boolean;
 }
 
 interface Holder<T> {
@@ -38,6 +43,7 @@ export function BaseView<T extends BaseModel>({
   builder,
   onModelReady,
   busyLook = 'page',
+  column = true,
 }: BaseViewProps<T>) {
   const [holder] = useState<Holder<T>>(() => {
     const model = locator.get(modelType);
@@ -47,7 +53,7 @@ export function BaseView<T extends BaseModel>({
   });
   const model = holder.model;
   const [, rebuild] = useReducer((version: number) => version + 1, 0);
-  const context = useBuildContext();
+  const context = useBuildContext({ column });
 
   useLayoutEffect(() => {
     const remove = model.addListener(rebuild);
@@ -61,11 +67,11 @@ export function BaseView<T extends BaseModel>({
   const busy = busyLook === 'page' && model.state === ViewState.Busy;
   // Every screen is the page's main region, whatever it shows.
   return (
-    <View role="main" style={styles.frame}>
+    <View role="main" style={[styles.frame, { maxWidth: context.width }]}>
       {busy ? <LoadingLook model={model} /> : builder(context, model, null)}
       {!busy && model.keptCopy && <KeptCopyNotice model={model} />}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1 } });
+const styles = StyleSheet.create({ frame: { flex: 1, width: '100%', alignSelf: 'center' } });

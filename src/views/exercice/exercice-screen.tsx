@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   questions: { width: '100%', flexGrow: 0, marginTop: spacing.md },
   checkButton: {
     alignSelf: 'center',
-    height: 50,
+    minHeight: 50,
     marginVertical: spacing.sm,
     borderRadius: 15,
     backgroundColor: colors.accentYellow,

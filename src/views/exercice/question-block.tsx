@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   choiceSlot: { width: '100%', marginBottom: 3 + spacing.sm },
   choice: {
     width: '100%',
-    height: 50,
+    minHeight: 50,
     borderRadius: 20,
     paddingTop: spacing.xs,
     // Room for the mark on either side, so the centred text never runs under it.
@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // At the end of the box, clear of the centred text.
-  mark: { position: 'absolute', right: 16, top: (50 - MARK_SIZE) / 2 },
+  mark: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
 });

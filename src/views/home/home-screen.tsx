@@ -45,7 +45,8 @@ function HomePage({ context, model }: { context: BuildContext; model: HomeViewMo
   const bandHeight = fullHeight * 0.15;
   const panelHeight = fullHeight * (AppTheme.isPortrait(context) ? 0.9 : 0.8);
   const panelTop = fullHeight - panelHeight;
-  const contentTop = Math.max(0, CONTENT_TOP + insets.top - panelTop);
+  // Where the band is taller than that (a tablet's 15%), the content starts under it instead.
+  const contentTop = Math.max(0, insets.top + Math.max(CONTENT_TOP, bandHeight) - panelTop);
 
   return (
     <DirectionalView direction="rtl" style={styles.page} testID="home-screen">

@@ -59,7 +59,8 @@ export function LevelCard({ level, onTap, progress }: LevelCardProps) {
 const styles = StyleSheet.create({
   card: {
     width: 150,
-    height: 170,
+    // 170 high, grown where large text wraps the level's name.
+    minHeight: 170,
     borderRadius: 15,
     backgroundColor: colors.accentYellow,
     alignItems: 'center',

@@ -17,7 +17,10 @@ export function formLine(form: ConjugatedVerb): string {
 export function MoodBlock({ mood, context }: { mood: Mood; context: BuildContext }) {
   return (
     <View testID="mood-block">
-      <View style={[styles.moodBox, { width: AppTheme.fullWidth(context) / 3 }]}>
+      <View
+        style={[styles.moodBox, { minWidth: AppTheme.fullWidth(context) / 3 }]}
+        testID="mood-name"
+      >
         <TitleText
           text={mood.mood ?? ''}
           lang={courseLanguage(mood.mood)}
@@ -60,7 +63,8 @@ function TempBlock({ temp, context }: { temp: Temp; context: BuildContext }) {
 
 const styles = StyleSheet.create({
   moodBox: {
-    height: 30,
+    alignSelf: 'flex-start',
+    minHeight: 30,
     marginVertical: spacing.sm,
     borderRadius: 10,
     backgroundColor: colors.accentYellow,

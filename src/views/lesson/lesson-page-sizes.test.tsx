@@ -22,6 +22,9 @@ afterEach(async () => {
 
 const heightOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
+/** The boxes that hold text: the design's height is their least, grown by large text. */
+const leastHeightOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).minHeight;
 
 const yellow = '#FFD630';
 const title = '#20262C';
@@ -51,8 +54,8 @@ describe.each([
   });
 
   it(`has a ${row.header} px header, a ${row.band} px title band, a ${row.bar} px bar and a ${row.body} px body`, () => {
-    expect(heightOf('header-widget-item')).toBeCloseTo(row.header, 5);
-    expect(heightOf('lesson-title-band')).toBeCloseTo(row.band, 5);
+    expect(leastHeightOf('header-widget-item')).toBeCloseTo(row.header, 5);
+    expect(leastHeightOf('lesson-title-band')).toBeCloseTo(row.band, 5);
     expect(heightOf('audio-control-bar')).toBeCloseTo(row.bar, 5);
     expect(heightOf('lesson-body')).toBeCloseTo(row.body, 5);
   });

@@ -42,7 +42,8 @@ export function LessonPill({
   testID,
 }: LessonPillProps) {
   const content = <TitleText text={text} lang={lang} variant={strong ? 'pillStrong' : 'pill'} />;
-  const style = [styles.pill, edges[edge], { width, height }];
+  // The design's size, grown where large text needs more.
+  const style = [styles.pill, edges[edge], { minWidth: width, minHeight: height }];
   return onPress ? (
     <Pressable
       onPress={onPress}

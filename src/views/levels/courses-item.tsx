@@ -30,7 +30,8 @@ export function CoursesItem({ onTap, item, context, mark }: CoursesItemProps) {
       role="button"
       style={[
         styles.card,
-        { width: AppTheme.fullWidth(context) / 1.2, height: coursesItemHeight(context) },
+        // The design's height, grown where large text needs more.
+        { width: AppTheme.fullWidth(context) / 1.2, minHeight: coursesItemHeight(context) },
       ]}
       testID="lesson-card"
     >
@@ -70,15 +71,15 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: appSpacing.md },
   number: {
-    width: 40,
-    height: 40,
+    minWidth: 40,
+    minHeight: 40,
     borderRadius: 10,
     backgroundColor: colors.accentYellow,
     alignItems: 'center',
     justifyContent: 'center',
   },
   gap: { width: spacing.xs },
-  texts: { flex: 1, height: 50, justifyContent: 'center' },
+  texts: { flex: 1, minHeight: 50, justifyContent: 'center' },
   line: { alignSelf: 'flex-start' },
   mark: {
     position: 'absolute',

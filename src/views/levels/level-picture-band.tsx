@@ -6,6 +6,7 @@ import { mediaUrl } from '@/services/media-url';
 import { colors } from '@/views/themes/colors';
 
 const spinner = require('../../../assets/images/spinner.gif');
+const PICTURE_SIDE = 130;
 
 interface LevelPictureBandProps {
   image: string | null;
@@ -19,6 +20,8 @@ interface LevelPictureBandProps {
 
 /** The level screen's picture band (its `level_widget`): the level's picture centred on accent yellow. */
 export function LevelPictureBand({ image, name, maxWidth, height, corner }: LevelPictureBandProps) {
+  // 130 square, but never taller than the band (a landscape band is 117 high).
+  const pictureSide = Math.min(PICTURE_SIDE, height);
   return (
     <Pressable
       onPress={() => console.log('TEST ENTER')}
@@ -33,7 +36,7 @@ export function LevelPictureBand({ image, name, maxWidth, height, corner }: Leve
         placeholderContentFit="contain"
         transition={300}
         contentFit="fill"
-        style={styles.picture}
+        style={{ width: pictureSide, height: pictureSide }}
         accessibilityLabel={name ?? ''}
         testID="level-picture"
       />
@@ -50,6 +53,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 130, height: 130 },
   corner: { position: 'absolute', top: 4, left: 4 },
 });

@@ -28,7 +28,9 @@ export function RuleHeaderBand({
 }: RuleHeaderBandProps) {
   return (
     <ScrollView
-      style={[styles.band, { height: AppTheme.fullHeight(context) * RULE_HEADER_SHARE }]}
+      // At least the design's share of the screen; taller where its texts need it (landscape,
+      // large text), so none of them is cut.
+      style={[styles.band, { minHeight: AppTheme.fullHeight(context) * RULE_HEADER_SHARE }]}
       contentContainerStyle={styles.margins}
       testID="rule-header-band"
     >

@@ -23,6 +23,8 @@ export function SplashScreen() {
     <BaseView
       modelType={SplashViewModel}
       onModelReady={(model) => model.start()}
+      // The amber page fills the window, as the web page's own splash does.
+      column={false}
       builder={(context) => <AnimatedSplash context={context} />}
     />
   );

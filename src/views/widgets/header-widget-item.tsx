@@ -29,16 +29,26 @@ export function HeaderWidgetItem({ title }: HeaderWidgetItemProps) {
   };
   return (
     // Capped at the space the page leaves, so the chevron stays on screen inside page margins;
-    // never lower than its 54-high row, which would otherwise spill under the next box.
+    // never lower than its 54-high row, which would otherwise spill under the next box. Both
+    // grow with a title that large text wraps.
     <View
       testID="header-widget-item"
       style={[
         styles.band,
-        { maxWidth: fullWidth, height: Math.max(AppTheme.fullHeight(context) * 0.05, ROW_HEIGHT) },
+        {
+          maxWidth: fullWidth,
+          minHeight: Math.max(AppTheme.fullHeight(context) * 0.05, ROW_HEIGHT),
+        },
       ]}
     >
       <DirectionalView direction="rtl" style={styles.row}>
-        <TitleText text={title} variant="headerTitle" headingLevel={1} focusRef={titleRef} />
+        <TitleText
+          text={title}
+          variant="headerTitle"
+          headingLevel={1}
+          focusRef={titleRef}
+          style={styles.title}
+        />
         <Pressable
           onPress={onBack}
           role="button"
@@ -64,9 +74,11 @@ const styles = StyleSheet.create({
   band: { width: '100%', backgroundColor: colors.white },
   row: {
     width: '100%',
-    height: ROW_HEIGHT,
+    minHeight: ROW_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  // Wraps rather than pushing the chevron out.
+  title: { flexShrink: 1 },
 });

@@ -15,7 +15,7 @@ describe('LessonTitleBand', () => {
     // 12% of 390 is under 47 px: a 70 px number would spill over the header above it.
     { screenSize: 'landscape 844x390', width: 844, height: 390, numberSize: 32 },
     { screenSize: 'landscape 640x360', width: 640, height: 360, numberSize: 30 },
-  ])('on $screenSize is 0.12 of the height with a $numberSize px number', (size) => {
+  ])('on $screenSize is at least 0.12 of the height, with a $numberSize px number', (size) => {
     render(
       <LessonTitleBand
         context={{ width: size.width, height: size.height }}
@@ -25,7 +25,8 @@ describe('LessonTitleBand', () => {
       />,
     );
     const band = StyleSheet.flatten(screen.getByTestId('lesson-title-band').props.style);
-    expect(band.height).toBeCloseTo(size.height * 0.12);
+    // The design's height, which large text may grow.
+    expect(band.minHeight).toBeCloseTo(size.height * 0.12);
     const number = screen.getByTestId('lesson-number');
     expect(number).toHaveTextContent('3');
     expect(StyleSheet.flatten(number.props.style).fontSize).toBe(size.numberSize);

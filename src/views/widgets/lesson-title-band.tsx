@@ -36,7 +36,8 @@ export function LessonTitleBand({ context, number, title, subtitle }: LessonTitl
   return (
     <DirectionalView
       direction="rtl"
-      style={[styles.band, { maxWidth: fullWidth, height }]}
+      // The design's height, grown where large text (or a short landscape band) needs more.
+      style={[styles.band, { maxWidth: fullWidth, minHeight: height }]}
       testID="lesson-title-band"
     >
       <View style={styles.numberPart}>

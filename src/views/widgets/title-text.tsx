@@ -5,6 +5,8 @@ import { inkColor } from '@/views/themes/contrast-colors';
 import { tajawalFamily } from '@/views/themes/fonts';
 import { typography, type TextVariant } from '@/views/themes/typography';
 import { languageProps } from './language';
+import { noFocusRing } from './no-focus-ring';
+import { textSize } from './text-size';
 import { useDisplayPreferences } from './use-display-preferences';
 
 export interface TitleTextProps {
@@ -53,9 +55,10 @@ export function TitleText({
       style={[
         {
           fontFamily: tajawalFamily(fontWeight),
-          fontSize: size,
+          fontSize: textSize(size),
           color: inkColor(color, moreContrast),
         },
+        focusRef ? noFocusRing : null,
         style,
       ]}
     >

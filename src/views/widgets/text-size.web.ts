@@ -1,0 +1,12 @@
+/** The browser's own text size, which its font-size setting changes; 16 px unless changed. */
+const BROWSER_TEXT_SIZE = 16;
+
+/**
+ * A text size given in rem: the browser's font-size setting scales the app's text as a phone's
+ * large-text setting does (react-native-web writes a number as px, which no setting changes).
+ * The design's size is what a browser left at its own 16 px draws.
+ */
+export function textSize(px: number): number {
+  // A CSS length is what react-native-web passes on as it is; React Native's type knows numbers.
+  return `${px / BROWSER_TEXT_SIZE}rem` as unknown as number;
+}
