@@ -4,6 +4,7 @@ import { LevelDetails } from '@/models/levels';
 import { Rule } from '@/models/rule';
 import { texts } from '@/constant/texts';
 import { apiRecord, expect, gotoHome, homeTitle, openApp, test as appTest } from './fixtures';
+import { canvasHasInk } from './support/pdf-pages';
 
 /**
  * Every screen under the page's Content-Security-Policy: each test fails on any violation the
@@ -142,19 +143,7 @@ test.describe('under the Content-Security-Policy', () => {
     await page.goto(address!);
     const viewer = page.getByTestId('rule-screen').getByTestId('pdf-viewer');
     await expect(viewer).toHaveAttribute('aria-label', /^الصفحة 1 من \d+$/);
-    await expect
-      .poll(() =>
-        page
-          .locator('canvas')
-          .first()
-          .evaluate((canvas: HTMLCanvasElement) =>
-            canvas
-              .getContext('2d')!
-              .getImageData(0, 0, canvas.width, canvas.height)
-              .data.some((value, at) => at % 4 !== 3 && value < 200),
-          ),
-      )
-      .toBe(true);
+    await expect.poll(() => canvasHasInk(page.locator('canvas').first())).toBe(true);
   });
 
   test('an exercise shows its questions and scores the answers', async ({ page }) => {

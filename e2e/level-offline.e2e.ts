@@ -13,6 +13,7 @@ import {
 import { playedSeconds, watchAudioElements } from './support/lesson-audio';
 import { axeViolations } from './support/axe';
 import { ownServer, type OwnServer } from './support/own-server';
+import { canvasHasInk } from './support/pdf-pages';
 import { settlePage } from './support/settle';
 
 // The web app's own service worker answers the pictures offline; the other suites block it.
@@ -261,19 +262,7 @@ test('a level taken offline with its progress bar opens every lesson with the se
     await page.goto(`${server.url}/rule/${item.idRule}?${new URLSearchParams(texts)}`);
     const viewer = page.getByTestId('pdf-viewer');
     await expect(viewer).toHaveAttribute('aria-label', /^الصفحة 1 من \d+$/, { timeout: 15_000 });
-    await expect
-      .poll(() =>
-        viewer
-          .locator('canvas')
-          .first()
-          .evaluate((canvas: HTMLCanvasElement) =>
-            canvas
-              .getContext('2d')!
-              .getImageData(0, 0, canvas.width, canvas.height)
-              .data.some((value, at) => at % 4 !== 3 && value < 200),
-          ),
-      )
-      .toBe(true);
+    await expect.poll(() => canvasHasInk(viewer.locator('canvas').first())).toBe(true);
   }
   expect(requests.failed.filter((pathname) => !pathname.startsWith('/api/'))).toEqual([]);
   await page.goto(`${server.url}/level/1`);

@@ -13,6 +13,7 @@ import {
   test,
   type Box,
 } from './fixtures';
+import { canvasHasInk } from './support/pdf-pages';
 
 /** Every rule of the demo course, with its full answer. */
 async function allRules(page: Page): Promise<{ item: Item; rule: Rulepic }[]> {
@@ -117,19 +118,7 @@ test.describe('rule lesson with a PDF document', () => {
     await expect(screen.locator('canvas')).toHaveCount(pageCount);
     // Every page is drawn up front, not only the visible ones.
     for (let index = 0; index < pageCount; index += 1) {
-      await expect
-        .poll(() =>
-          screen
-            .locator('canvas')
-            .nth(index)
-            .evaluate((canvas: HTMLCanvasElement) => {
-              const pixels = canvas
-                .getContext('2d')!
-                .getImageData(0, 0, canvas.width, canvas.height);
-              return pixels.data.some((value, at) => at % 4 !== 3 && value < 200);
-            }),
-        )
-        .toBe(true);
+      await expect.poll(() => canvasHasInk(screen.locator('canvas').nth(index))).toBe(true);
     }
     const top = await settledBox(viewer);
     expect(top.y).toBeCloseTo(200, 0);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { texts } from '@/constant/texts';
-import { appSpacing, spacing } from '@/views/themes/spacing';
+import { dialogPageStyles } from '@/views/widgets/dialog-page-styles';
 import { DirectionalView } from '@/views/widgets/directional-view';
 import { TitleText } from '@/views/widgets/title-text';
 
@@ -32,12 +32,12 @@ export function ProgressReset({ onReset, onBack }: ProgressResetProps) {
         ? texts.home.about.resetFailed
         : texts.home.about.resetQuestion;
   return (
-    <View style={styles.page} testID="progress-reset">
+    <View style={dialogPageStyles.page} testID="progress-reset">
       <TitleText text={texts.home.about.resetProgress} variant="dialogTitle" />
       <View role={step === 'asking' || step === 'clearing' ? undefined : 'status'}>
         <TitleText text={message} variant="dialogNote" style={styles.message} />
       </View>
-      <DirectionalView direction="rtl" style={styles.buttons}>
+      <DirectionalView direction="rtl" style={dialogPageStyles.buttons}>
         {step === 'asking' || step === 'clearing' ? (
           <>
             <Pressable
@@ -45,17 +45,17 @@ export function ProgressReset({ onReset, onBack }: ProgressResetProps) {
               disabled={step === 'clearing'}
               role="button"
               aria-disabled={step === 'clearing'}
-              style={styles.button}
+              style={dialogPageStyles.button}
               testID="progress-reset-confirm"
             >
               <TitleText text={texts.home.about.resetConfirm} variant="dangerButton" />
             </Pressable>
-            <Pressable onPress={onBack} role="button" style={styles.button}>
+            <Pressable onPress={onBack} role="button" style={dialogPageStyles.button}>
               <TitleText text={texts.home.about.resetCancel} variant="textButton" />
             </Pressable>
           </>
         ) : (
-          <Pressable onPress={onBack} role="button" style={styles.button}>
+          <Pressable onPress={onBack} role="button" style={dialogPageStyles.button}>
             <TitleText text={texts.common.back} variant="textButton" />
           </Pressable>
         )}
@@ -65,19 +65,5 @@ export function ProgressReset({ onReset, onBack }: ProgressResetProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { alignSelf: 'stretch', alignItems: 'flex-start', gap: appSpacing.md },
   message: { alignSelf: 'stretch' },
-  buttons: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    gap: appSpacing.sm,
-  },
-  button: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingVertical: spacing.sm,
-    paddingHorizontal: appSpacing.md,
-  },
 });

@@ -9,9 +9,10 @@ import type {
   OfflineLevelState,
 } from '@/services/offline-levels/offline-level';
 import { colors } from '@/views/themes/colors';
-import { appSpacing, spacing } from '@/views/themes/spacing';
+import { appSpacing } from '@/views/themes/spacing';
 import type { TextVariant } from '@/views/themes/typography';
 import { DialogFrame } from '@/views/widgets/dialog-frame';
+import { dialogPageStyles } from '@/views/widgets/dialog-page-styles';
 import { DirectionalView } from '@/views/widgets/directional-view';
 import { TitleText } from '@/views/widgets/title-text';
 import { DownloadProgressBar } from './download-progress-bar';
@@ -45,7 +46,7 @@ export function LevelOfflineDialog({
       onClose={onClose}
       testID="level-offline-dialog"
     >
-      <View style={styles.page}>
+      <View style={dialogPageStyles.page}>
         <TitleText text={words.title} variant="dialogTitle" />
         <View role="status" style={styles.lines} testID="level-offline-status">
           {offline.notice === 'unreachable' && isAtRest(state) ? (
@@ -53,7 +54,7 @@ export function LevelOfflineDialog({
           ) : null}
           {lines}
         </View>
-        <DirectionalView direction="rtl" style={styles.buttons}>
+        <DirectionalView direction="rtl" style={dialogPageStyles.buttons}>
           {actions.map((action) => (
             <Pressable
               key={action.testID}
@@ -61,7 +62,7 @@ export function LevelOfflineDialog({
               disabled={action.disabled}
               role="button"
               aria-disabled={action.disabled ?? false}
-              style={styles.button}
+              style={dialogPageStyles.button}
               testID={action.testID}
             >
               <TitleText text={action.label} variant={action.variant ?? 'textButton'} />
@@ -191,20 +192,6 @@ function contentOf(
 }
 
 const styles = StyleSheet.create({
-  page: { alignSelf: 'stretch', alignItems: 'flex-start', gap: appSpacing.md },
   lines: { alignSelf: 'stretch', gap: appSpacing.xs },
   line: { alignSelf: 'stretch' },
-  buttons: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    gap: appSpacing.sm,
-  },
-  button: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingVertical: spacing.sm,
-    paddingHorizontal: appSpacing.md,
-  },
 });
