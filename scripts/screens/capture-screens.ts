@@ -12,6 +12,8 @@ import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
+import { LIST_PATHS, recordPath } from '@/models/api-paths';
+
 import { chromiumPath } from '../../e2e/support/chromium';
 
 const repo = join(__dirname, '..', '..');
@@ -82,7 +84,7 @@ async function startServer(webDir: string, port: number): Promise<ChildProcess> 
   });
   for (let attempt = 0; attempt < 600; attempt += 1) {
     try {
-      if ((await fetch(`http://127.0.0.1:${port}/api/levels`)).ok) return server;
+      if ((await fetch(`http://127.0.0.1:${port}${LIST_PATHS.levels}`)).ok) return server;
     } catch {
       // not listening yet
     }
@@ -111,7 +113,7 @@ interface ItemJson {
 type GroupKey = 'vocabularies' | 'rules' | 'texts' | 'dialogues' | 'exercices';
 
 async function readCourse(base: string): Promise<Course> {
-  const level = await json<Record<GroupKey, { items: ItemJson[] }>>(base, '/api/level-1');
+  const level = await json<Record<GroupKey, { items: ItemJson[] }>>(base, recordPath('level', 1));
   const groups: Record<LessonKind, [GroupKey, string]> = {
     vocabulary: ['vocabularies', 'id_vocabulary'],
     text: ['texts', 'id_text'],
@@ -126,19 +128,22 @@ async function readCourse(base: string): Promise<Course> {
       number: item.number,
     })}`;
   let pdfRuleAddress: string | null = null;
-  for (const { id_level } of await json<{ id_level: string }[]>(base, '/api/levels')) {
+  for (const { id_level } of await json<{ id_level: string }[]>(base, LIST_PATHS.levels)) {
     const details = await json<Record<GroupKey, { items: ItemJson[] }>>(
       base,
-      `/api/level-${id_level}`,
+      recordPath('level', Number(id_level)),
     );
     for (const item of details.rules.items) {
-      const rule = await json<{ document: string | null }>(base, `/api/rule-${item.id_rule}`);
+      const rule = await json<{ document: string | null }>(
+        base,
+        recordPath('rule', Number(item.id_rule)),
+      );
       if (rule.document !== null && pdfRuleAddress === null) {
         pdfRuleAddress = address('rule', item, item.id_rule);
       }
     }
   }
-  const verbs = await json<{ id_verb: string }[]>(base, '/api/verbs');
+  const verbs = await json<{ id_verb: string }[]>(base, LIST_PATHS.verbs);
   return {
     lessonAddress: (kind, index = 0) => {
       const [group, idField] = groups[kind];
@@ -174,13 +179,16 @@ async function level(page: Page, tab: number) {
 async function exercise(page: Page, course: Course, wrongAt: number | null) {
   await page.goto(course.lessonAddress('exercice'));
   await visible(page, 'question-block');
-  const answer = await page.evaluate(async (path) => {
-    const id = /\/exercice\/(\d+)/.exec(path)![1];
-    const response = await fetch(`/api/exercice-${id}`);
-    return (await response.json()) as {
-      in_exercices: { exercice_options: { content: string; is_true: number | null }[] }[];
-    };
-  }, course.lessonAddress('exercice'));
+  const id = Number(/\/exercice\/(\d+)/.exec(course.lessonAddress('exercice'))![1]);
+  const answer = await page.evaluate(
+    async (path) => {
+      const response = await fetch(path);
+      return (await response.json()) as {
+        in_exercices: { exercice_options: { content: string; is_true: number | null }[] }[];
+      };
+    },
+    recordPath('exercice', id),
+  );
   for (const [index, question] of answer.in_exercices.entries()) {
     const wanted = index === wrongAt ? 0 : 1;
     const option = question.exercice_options.find((choice) => choice.is_true === wanted)!;
@@ -205,7 +213,7 @@ const recipes: Recipe[] = [
   {
     name: 'home-failure',
     open: async (page) => {
-      await page.route('**/api/levels', (route) => route.abort('connectionrefused'));
+      await page.route(`**${LIST_PATHS.levels}`, (route) => route.abort('connectionrefused'));
       await page.goto('/home');
       await visible(page, 'load-failure');
     },
@@ -330,7 +338,7 @@ const recipes: Recipe[] = [
     open: async (page) => {
       await page.goto('/verbs');
       await visible(page, 'verb-entry');
-      await page.route('**/api/verbs', (route) => route.abort('connectionrefused'));
+      await page.route(`**${LIST_PATHS.verbs}`, (route) => route.abort('connectionrefused'));
       await page.reload();
       await visible(page, 'kept-copy-notice');
     },
