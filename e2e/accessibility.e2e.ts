@@ -20,7 +20,7 @@ const sizes = {
 type SizeName = keyof typeof sizes;
 type Size = (typeof sizes)[SizeName];
 
-/** Rules left out of the check, each with why. */
+/** Rules left out of the check, each with why: none. (axe's target-size, off by default, is on.) */
 const allowedRules: Record<string, string> = {};
 
 /**
@@ -205,10 +205,13 @@ const states: ScreenState[] = [
     name: 'exercise-after-check',
     reach: async (page) => {
       await answerExercise(page, 'all but one');
+      // The dialog takes the focus as it opens; Escape then closes it.
+      const dialog = page.getByTestId('result-dialog');
+      await expect
+        .poll(() => dialog.evaluate((element) => element.contains(document.activeElement)))
+        .toBe(true);
       await page.keyboard.press('Escape');
-      // Until dialogs close on Escape, a tap outside does it.
-      if (await page.getByTestId('result-dialog').isVisible()) await page.mouse.click(8, 8);
-      await expect(page.getByTestId('result-dialog')).toHaveCount(0);
+      await expect(dialog).toHaveCount(0);
     },
   },
   {

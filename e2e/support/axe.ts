@@ -19,7 +19,10 @@ export interface Violation {
 /** Runs axe-core on the whole page as it is now (or only the rules given) and returns what it found broken. */
 export async function axeViolations(page: Page, rules?: string[]): Promise<Violation[]> {
   await page.evaluate(axeSource);
-  const options: RunOptions = rules ? { runOnly: { type: 'rule', values: rules } } : {};
+  // Target size (WCAG 2.2's 24 px) is off in axe by default: it is checked here too.
+  const options: RunOptions = rules
+    ? { runOnly: { type: 'rule', values: rules } }
+    : { rules: { 'target-size': { enabled: true } } };
   const results = await page.evaluate(
     (runOptions) =>
       (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe.run(
