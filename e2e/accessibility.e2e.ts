@@ -215,6 +215,37 @@ const states: ScreenState[] = [
     },
   },
   {
+    name: 'about-box-reset-question',
+    reach: async (page) => {
+      await openFooterDialog(page, 'about', 'about-box');
+      await page.getByTestId('about-reset-progress').click();
+      await expect(page.getByText('لا يمكن التراجع عن ذلك.', { exact: false })).toBeVisible();
+    },
+  },
+  {
+    // A second visit while the server cannot be reached: the kept copy with its notice.
+    name: 'verb-list-kept-copy',
+    restingOn: 'kept-copy-notice',
+    reach: async (page) => {
+      await gotoHome(page);
+      await page.getByTestId('verb-card').click();
+      await expect(page.getByTestId('verb-entry').first()).toBeVisible();
+      await page.route('**/api/verbs', (route) => route.abort('connectionrefused'));
+      await page.reload();
+      await expect(page.getByTestId('kept-copy-notice')).toBeVisible();
+    },
+  },
+  {
+    name: 'level-with-progress-marks',
+    reach: async (page) => {
+      await answerExercise(page, 'all but one');
+      await page.goBack();
+      await expect(
+        page.getByTestId('lesson-card').first().getByTestId('progress-score'),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'unknown-route',
     reach: async (page) => {
       await page.goto('/route?name=%2Fnowhere');

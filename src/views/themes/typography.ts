@@ -6,6 +6,11 @@ export interface TitleStyle {
   fontSize: number;
   fontWeight: FontWeight;
   color: string;
+  /**
+   * The text stands on a dark fill, where its colour is already strong: the darker variant a
+   * request for more contrast gives text on white would make it weaker here.
+   */
+  onDark?: boolean;
 }
 
 /**
@@ -40,7 +45,7 @@ export const typography = {
   dangerButton: { fontSize: 16, fontWeight: 700, color: colors.errorText },
   headerTitle: { fontSize: 20, fontWeight: 500, color: colors.title },
   keptCopy: { fontSize: 13, fontWeight: 500, color: colors.white },
-  keptCopyAction: { fontSize: 13, fontWeight: 700, color: colors.accentYellow },
+  keptCopyAction: { fontSize: 13, fontWeight: 700, color: colors.accentYellow, onDark: true },
   keptCopyDismiss: { fontSize: 18, fontWeight: 700, color: colors.white },
 
   // Level screen

@@ -3,7 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import { inkColor } from '@/views/themes/contrast-colors';
 import { tajawalFamily } from '@/views/themes/fonts';
-import { typography, type TextVariant } from '@/views/themes/typography';
+import { typography, type TextVariant, type TitleStyle } from '@/views/themes/typography';
 import { languageProps } from './language';
 import { noFocusRing } from './no-focus-ring';
 import { textSize } from './text-size';
@@ -41,7 +41,7 @@ export function TitleText({
   focusRef,
 }: TitleTextProps) {
   const { moreContrast } = useDisplayPreferences();
-  const { fontSize, fontWeight, color } = typography[variant];
+  const { fontSize, fontWeight, color, onDark = false } = typography[variant] as TitleStyle;
   const size = shrinkTo === undefined ? fontSize : Math.min(fontSize, shrinkTo);
   const heading = headingLevel ? { role: 'heading' as const, 'aria-level': headingLevel } : {};
   return (
@@ -56,7 +56,7 @@ export function TitleText({
         {
           fontFamily: tajawalFamily(fontWeight),
           fontSize: textSize(size),
-          color: inkColor(color, moreContrast),
+          color: onDark ? color : inkColor(color, moreContrast),
         },
         focusRef ? noFocusRing : null,
         style,
