@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { Exercice } from '@/models/exercice';
-import { LevelDetails, type Item } from '@/models/levels';
+import { LevelDetails } from '@/models/levels';
 import { Rulepic } from '@/models/rule';
 import { axeViolations, reportViolations, type Violation } from './support/axe';
-import { apiRecord, expect, gotoHome, test } from './fixtures';
+import { apiRecord, expect, gotoHome, lessonAddress, test } from './fixtures';
 import { settle, settlePage } from './support/settle';
 
 // The server sends a Content-Security-Policy with index.html; axe-core is put into the page as a
@@ -66,13 +66,6 @@ async function openFooterDialog(page: Page, button: string, dialog: string): Pro
   await page.getByTestId(`footer-${button}`).click();
   await expect(page.getByTestId(dialog)).toBeVisible();
 }
-
-const lessonAddress = (path: string, id: string, item: Item) =>
-  `/${path}/${id}?${new URLSearchParams({
-    title: item.title!,
-    subtitle: item.subtitle!,
-    number: item.number!,
-  })}`;
 
 async function answerExercise(page: Page, rightOnes: 'all' | 'all but one'): Promise<void> {
   const level = await apiRecord(page, '/api/level-1', LevelDetails);

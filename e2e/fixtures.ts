@@ -7,6 +7,7 @@ import {
   type JsonWritable,
   type RecordType,
 } from '@/models/json-reading';
+import type { Item } from '@/models/levels';
 import { settle, settlePage } from './support/settle';
 
 export { expect };
@@ -84,3 +85,11 @@ export async function shot(page: Page, name: string, at?: Locator): Promise<void
   await (at ? settle(at) : settlePage(page));
   await page.screenshot({ path: `/tmp/shots/${name}.png` });
 }
+
+/** The address of a lesson screen, with the texts the level screen passes it. */
+export const lessonAddress = (path: string, id: string, item: Item) =>
+  `/${path}/${id}?${new URLSearchParams({
+    title: item.title!,
+    subtitle: item.subtitle!,
+    number: item.number!,
+  })}`;

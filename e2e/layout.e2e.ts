@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { LevelDetails, type Item } from '@/models/levels';
+import { LevelDetails } from '@/models/levels';
 import { Rulepic } from '@/models/rule';
 import { Verb } from '@/models/verb';
 import {
@@ -12,6 +12,7 @@ import {
   settledBox,
   test,
   type Box,
+  lessonAddress,
 } from './fixtures';
 import { settlePage } from './support/settle';
 
@@ -61,13 +62,6 @@ const inside = (inner: Box, outer: Box) =>
   inner.y >= outer.y - 0.5 &&
   inner.x + inner.width <= outer.x + outer.width + 0.5 &&
   inner.y + inner.height <= outer.y + outer.height + 0.5;
-
-const lessonAddress = (path: string, id: string, item: Item) =>
-  `/${path}/${id}?${new URLSearchParams({
-    title: item.title!,
-    subtitle: item.subtitle!,
-    number: item.number!,
-  })}`;
 
 async function openFirstLesson(page: Page, kind: 'vocabulary' | 'text' | 'dialogue' | 'rulepic') {
   const level = await apiRecord(page, '/api/level-1', LevelDetails);
