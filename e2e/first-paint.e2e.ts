@@ -120,22 +120,13 @@ test.describe('what the first page loads', () => {
     // The audio slider's code, only lesson screens need it, comes with the first of them.
     await page.getByTestId('lesson-area').getByTestId('lesson-card').first().click();
     await expect(page.getByRole('slider')).toBeVisible();
-    expect(scriptsOf(requests)).toEqual([
-      'index',
-      'other-screens',
-      'offline-level-code',
-      'keyboard-slider',
-    ]);
+    const withTheSlider = ['index', 'other-screens', 'offline-level-code', 'keyboard-slider'];
+    expect(scriptsOf(requests)).toEqual(withTheSlider);
 
     await page.goBack();
     await page.getByTestId('lesson-area').getByTestId('lesson-card').nth(1).click();
     await expect(page.getByRole('slider')).toBeVisible();
-    expect(scriptsOf(requests)).toEqual([
-      'index',
-      'other-screens',
-      'offline-level-code',
-      'keyboard-slider',
-    ]);
+    expect(scriptsOf(requests)).toEqual(withTheSlider);
   });
 
   test('the home screen’s texts are in the faces the page fetches first, as woff2', async ({

@@ -21,14 +21,14 @@ export function readRange(header: string | undefined, size: number): RangeAnswer
   if (header === undefined) return WHOLE;
   const equals = header.indexOf('=');
   if (equals === -1 || header.slice(0, equals).toLowerCase() !== 'bytes') return WHOLE;
-  const specs = header
+  const askedRanges = header
     .slice(equals + 1)
     .split(',')
-    .map((spec) => spec.trim());
-  if (specs.length !== 1) return WHOLE;
-  const [spec] = specs;
+    .map((asked) => asked.trim());
+  if (askedRanges.length !== 1) return WHOLE;
+  const [asked] = askedRanges;
 
-  const suffix = SUFFIX_RANGE.exec(spec);
+  const suffix = SUFFIX_RANGE.exec(asked);
   if (suffix !== null) {
     const length = Number(suffix[1]);
     // An empty representation has no byte to name in a Content-Range.
@@ -36,7 +36,7 @@ export function readRange(header: string | undefined, size: number): RangeAnswer
     if (length === 0) return { kind: 'unsatisfiable' };
     return { kind: 'part', first: Math.max(0, size - length), last: size - 1 };
   }
-  const range = INT_RANGE.exec(spec);
+  const range = INT_RANGE.exec(asked);
   if (range === null) return WHOLE;
   const first = Number(range[1]);
   const last = range[2] === '' ? Infinity : Number(range[2]);

@@ -44,6 +44,22 @@ function renderSplash() {
   );
 }
 
+/** Starts the app: the splash is still there at 2950 ms, the home screen at 3050 ms. */
+async function expectHomeOnlyAfterTheHold() {
+  setUpLocator();
+  installCannedContent().answer('/api/levels', '[]');
+  installRecordingAds();
+  render(<AppNavigator />);
+  await act(async () => {
+    jest.advanceTimersByTime(2950);
+  });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('named');
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+}
+
 describe('the splash picture', () => {
   // Phones run the fade on the native driver, out of the test's sight: the curve is read from
   // what the fade is asked to do, at points of its 800 ms.
@@ -68,18 +84,7 @@ describe('the splash picture', () => {
 
   // Jest's native animation driver ends the fade at once: what waits here is the hold alone.
   it('holds for 3000 ms after its fade, then gives way to the home screen', async () => {
-    setUpLocator();
-    installCannedContent().answer('/api/levels', '[]');
-    installRecordingAds();
-    render(<AppNavigator />);
-    await act(async () => {
-      jest.advanceTimersByTime(2950);
-    });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('named');
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+    await expectHomeOnlyAfterTheHold();
   });
 });
 
@@ -100,18 +105,7 @@ describe('when the user has asked for reduced motion', () => {
   });
 
   it('still holds for 3000 ms, then the home screen comes without a transition', async () => {
-    setUpLocator();
-    installCannedContent().answer('/api/levels', '[]');
-    installRecordingAds();
-    render(<AppNavigator />);
-    await act(async () => {
-      jest.advanceTimersByTime(2950);
-    });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('named');
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+    await expectHomeOnlyAfterTheHold();
     expect(navigationRef.getCurrentOptions()).toMatchObject({ animation: 'none' });
   });
 });
