@@ -1,4 +1,5 @@
 import { field, jsonRecord } from './json-reading';
+import { Span } from './span';
 
 /**
  * One spoken line. Its own "dialogue_phrases" is a nested array of untyped values that is
@@ -12,6 +13,8 @@ export class DialoguePhrase extends jsonRecord('DialoguePhrase', {
   contentEs: field.string('content_es'),
   contentAr: field.string('content_ar'),
   dialoguePhrases: field.untypedList('dialogue_phrases'),
+  /** The app's own addition: when the lesson recording says the line; null from an older server. */
+  span: field.optionalRecord('span', Span),
 }) {}
 
 /** One scene; here "dialogue_phrases" holds the scene's lines as records. */

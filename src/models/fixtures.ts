@@ -67,9 +67,11 @@ export const vocabularyAnswer = `{
   "subtitle": "Los colores", "audio": "media/audio/colores.mp3",
   "in_vocabularies": [
     {"id_in_vocabulary": "120", "id_vocabulary": "12", "content_es": "rojo",
-     "content_ar": "أحمر", "image": "media/words/rojo.png", "created_at": "2024-01-10"},
+     "content_ar": "أحمر", "image": "media/words/rojo.png", "created_at": "2024-01-10",
+     "clip": "media/audio/colores-word-1.mp3", "span_es": {"start_ms": 0, "end_ms": 640},
+     "span_ar": {"start_ms": 1440, "end_ms": 2210}},
     {"id_in_vocabulary": "121", "id_vocabulary": "12", "content_es": "verde",
-     "content_ar": "أخضر", "image": null}
+     "content_ar": "أخضر", "image": null, "clip": null, "span_es": null, "span_ar": null}
   ]
 }`;
 
@@ -93,7 +95,9 @@ export const textAnswer = `{
     {"id_text_question": "71", "id_text": "7", "question_es": "¿Dónde está Ana?",
      "question_ar": "أين آنا؟", "answer_es": "En la cafetería.", "answer_ar": "في المقهى.",
      "number": "2", "updated_at": "2024-03-03"}
-  ]
+  ],
+  "title_span": {"start_ms": 0, "end_ms": 1150},
+  "sentence_spans": [{"start_ms": 2150, "end_ms": 4020}]
 }`;
 
 export const dialogueAnswer = `{
@@ -103,10 +107,11 @@ export const dialogueAnswer = `{
     {"id_in_dialogue": "30", "id_dialog": "3", "order": "1", "dialogue_phrases": [
       {"id_dialogue_phrase": "300", "id_in_dialogue": "30", "speaker": "Luis", "order": "1",
        "content_es": "¡Hola! Me llamo Luis.", "content_ar": "مرحبا! اسمي لويس.",
-       "dialogue_phrases": [{"note": "saludo", "weight": 1.0}, 2, "texto", null, 3e2]},
+       "dialogue_phrases": [{"note": "saludo", "weight": 1.0}, 2, "texto", null, 3e2],
+       "span": {"start_ms": 0, "end_ms": 1730}},
       {"id_dialogue_phrase": "301", "id_in_dialogue": "30", "speaker": "Marta", "order": "2",
        "content_es": "Encantada, Luis.", "content_ar": "تشرفت، لويس.",
-       "dialogue_phrases": [], "created_at": "2024-01-10"}
+       "dialogue_phrases": [], "created_at": "2024-01-10", "span": null}
     ]},
     {"id_in_dialogue": "31", "id_dialog": "3", "order": "2", "dialogue_phrases": []}
   ]

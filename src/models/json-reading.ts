@@ -174,6 +174,29 @@ export const field = {
       (record) => record.toJson(),
     ),
 
+  /** A nested record that may be absent or null (then empty); a present value must be an object. */
+  optionalRecord: <F, R extends JsonWritable>(
+    key: string,
+    type: RecordType<F, R>,
+  ): FieldRule<R | null> =>
+    nullable(
+      key,
+      (value, path) => readRecord(type, value, path),
+      (record) => record.toJson(),
+    ),
+
+  /** A JSON array of records that may be absent or null (then no records). */
+  optionalRecordList: <F, R extends JsonWritable>(
+    key: string,
+    type: RecordType<F, R>,
+  ): FieldRule<R[]> =>
+    required(
+      key,
+      (value, path) =>
+        value === undefined || value === null ? [] : readRecordList(type, value, path),
+      (records) => records.map((record) => record.toJson()),
+    ),
+
   /** A JSON array of records, every element an object. */
   recordList: <F, R extends JsonWritable>(key: string, type: RecordType<F, R>): FieldRule<R[]> =>
     required(

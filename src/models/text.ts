@@ -1,4 +1,5 @@
 import { field, jsonRecord } from './json-reading';
+import { Span } from './span';
 
 /** One comprehension question; `visible` (whether its answer is shown) is not part of the JSON. */
 export class TextQuestion extends jsonRecord('TextQuestion', {
@@ -35,4 +36,8 @@ export class Text extends jsonRecord('Text', {
   contentEs: field.string('content_es'),
   contentAr: field.string('content_ar'),
   textQuestions: field.recordList('text_questions', TextQuestion),
+  // The app's own additions: when the recording says the title, then each sentence of
+  // `contentEs` as `splitSentences` cuts it. An older server sends neither.
+  titleSpan: field.optionalRecord('title_span', Span),
+  sentenceSpans: field.optionalRecordList('sentence_spans', Span),
 }) {}

@@ -1,9 +1,18 @@
 /** Small content answers for the listening lessons, as the server writes them. */
 
+/** When a part is spoken, in milliseconds, as the server writes it. */
+export interface SpanFixture {
+  start_ms: number;
+  end_ms: number;
+}
+
 export interface WordFixture {
   es: string;
   ar: string;
   image?: string | null;
+  clip?: string | null;
+  spanEs?: SpanFixture | null;
+  spanAr?: SpanFixture | null;
 }
 
 export interface QuestionFixture {
@@ -37,6 +46,9 @@ export function vocabularyAnswer(
       content_es: word.es,
       content_ar: word.ar,
       image: word.image === undefined ? `media/words/${word.es}.png` : word.image,
+      clip: word.clip ?? null,
+      span_es: word.spanEs ?? null,
+      span_ar: word.spanAr ?? null,
     })),
   });
 }
