@@ -21,6 +21,7 @@ const nodeFacilities: FacilityMakers = {
   storage: () => new MemoryStorage(),
   network: () => ({ isOffline: async () => false }),
   keptMedia: notOnNode('media keeper'),
+  clock: () => ({ now: () => Date.now() }),
 };
 
 beforeEach(() => setUpPlatform(nodeFacilities));

@@ -2,6 +2,7 @@ import { AdMobService } from '@/services/admob-service';
 import { ApiService } from '@/services/api-service';
 import { DownloadHolder } from '@/services/download-holder';
 import { HttpService } from '@/services/http-service';
+import { ReviewDeck } from '@/services/review/review-deck';
 import type { BaseModel } from '@/views/base/base-model';
 import { ViewState } from '@/views/base/view-state';
 import { DialogueViewModel } from '@/views/dialogue/dialogue-view-model';
@@ -22,6 +23,8 @@ import { locator, type ClassKey } from './locator';
 import { setUpLocator } from './set-up-locator';
 
 const services: ClassKey<object>[] = [HttpService, ApiService, AdMobService, DownloadHolder];
+/** Services added after the design's registrations. */
+const addedServices: ClassKey<object>[] = [ReviewDeck];
 
 const viewModels: ClassKey<BaseModel>[] = [
   SplashViewModel,
@@ -54,10 +57,11 @@ describe('setUpLocator', () => {
     expect(locator.entries()).toEqual([
       ...services.map((type) => ({ type, kind: 'lazySingleton' })),
       ...viewModels.map((type) => ({ type, kind: 'factory' })),
+      ...addedServices.map((type) => ({ type, kind: 'lazySingleton' })),
     ]);
   });
 
-  it.each(services.map((type) => [type.name, type] as const))(
+  it.each([...services, ...addedServices].map((type) => [type.name, type] as const))(
     'returns the very same %s at every lookup',
     (_name, type) => {
       const first = locator.get(type);

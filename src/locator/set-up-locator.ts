@@ -2,6 +2,8 @@ import { AdMobService } from '@/services/admob-service';
 import { ApiService } from '@/services/api-service';
 import { DownloadHolder } from '@/services/download-holder';
 import { HttpService } from '@/services/http-service';
+import { platform } from '@/platform/registry';
+import { ReviewDeck } from '@/services/review/review-deck';
 import { DialogueViewModel } from '@/views/dialogue/dialogue-view-model';
 import { ExerciceViewModel } from '@/views/exercice/exercice-view-model';
 import { HomeViewModel } from '@/views/home/home-view-model';
@@ -15,7 +17,10 @@ import { VerbViewModel } from '@/views/verb/verb-view-model';
 import { VocabularyViewModel } from '@/views/vocabulary/vocabulary-view-model';
 import { locator } from './locator';
 
-/** Registers the shared services (lazy singletons) and one factory per view model, in this order. */
+/**
+ * Registers the shared services (lazy singletons) and one factory per view model, in this order,
+ * then the services added since.
+ */
 export function setUpLocator(): void {
   locator.registerLazySingleton(HttpService, () => new HttpService());
   locator.registerLazySingleton(ApiService, () => new ApiService());
@@ -32,4 +37,13 @@ export function setUpLocator(): void {
   locator.registerFactory(VerbViewModel, () => new VerbViewModel());
   locator.registerFactory(InVerbViewModel, () => new InVerbViewModel());
   locator.registerFactory(ExerciceViewModel, () => new ExerciceViewModel());
+  // Added after the design's registrations, which keep their order.
+  locator.registerLazySingleton(
+    ReviewDeck,
+    () =>
+      new ReviewDeck(
+        () => platform.storage,
+        () => platform.clock,
+      ),
+  );
 }

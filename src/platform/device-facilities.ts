@@ -1,6 +1,7 @@
 import { createAds } from './ads/ads';
 import { createAnimation } from './animation/animation';
 import { createAudio } from './audio/audio';
+import { createClock } from './clock/clock';
 import { createDisplayPreferences } from './display-preferences/display-preferences';
 import type { FacilityMakers } from './facilities';
 import { createFileCache } from './file-cache/file-cache';
@@ -35,4 +36,5 @@ export const deviceFacilities: FacilityMakers = {
   slider: () => createSlider(),
   // Audio and documents go through whichever file cache the registry holds at that moment.
   keptMedia: (platform) => createKeptMedia(() => platform.fileCache),
+  clock: () => createClock(),
 };

@@ -1,6 +1,7 @@
 import type { AdsPlatform } from './ads/types';
 import type { AnimationFacility } from './animation/types';
 import type { AudioFacility } from './audio/types';
+import type { Clock } from './clock/types';
 import type { DisplayPreferencesFacility } from './display-preferences/types';
 import type { FileCache } from './file-cache/types';
 import type { KeptMedia } from './kept-media/types';
@@ -40,6 +41,8 @@ export interface Facilities {
   readonly slider: SliderFacility;
   /** Keeps a level's media where the app finds them offline (a level taken offline). */
   readonly keptMedia: KeptMedia;
+  /** The time: every due time and day count reads it here. */
+  readonly clock: Clock;
 }
 
 export type FacilityName = keyof Facilities;

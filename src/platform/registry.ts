@@ -66,6 +66,9 @@ class PlatformView implements Facilities {
   get keptMedia() {
     return facility('keptMedia');
   }
+  get clock() {
+    return facility('clock');
+  }
 }
 
 /** The device facilities: the one way code above `src/platform` reaches the device. */

@@ -1,4 +1,6 @@
+import { locator } from '@/locator/locator';
 import type { InVocabulary, Vocabulary } from '@/models/vocabulary';
+import { ReviewDeck } from '@/services/review/review-deck';
 import { ViewState } from '@/views/base/view-state';
 import { LessonAudioModel } from '@/views/lesson/lesson-audio-model';
 
@@ -18,6 +20,7 @@ export class VocabularyViewModel extends LessonAudioModel {
     const vocabulary = this.received(await this.api.fetchOneVocab(id));
     this.vocabulary = vocabulary;
     this.markOpened('vocabulary', id);
+    locator.get(ReviewDeck).wordsMet(vocabulary.idLevel ?? '', this.metWords(vocabulary));
     this.setAudioPath(vocabulary.audio);
     this.inVocab = vocabulary.inVocabularies;
     this.countLessonOpen();
@@ -27,5 +30,14 @@ export class VocabularyViewModel extends LessonAudioModel {
     this.showInterstitialIfDue();
     console.log(JSON.stringify(this.inVocab.map((word) => word.toJson())));
     this.finishOpen();
+  }
+
+  /** The lesson's words as they join the review deck; a word without its Spanish cannot. */
+  private metWords(vocabulary: Vocabulary) {
+    return vocabulary.inVocabularies.flatMap((word) =>
+      word.contentEs === null
+        ? []
+        : [{ es: word.contentEs, ar: word.contentAr ?? '', image: word.image, clip: null }],
+    );
   }
 }
