@@ -3,6 +3,8 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { exportAssetPathToDev } = require('./metro/export-asset-paths');
+
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_* values are written into the transformed files, but Metro's cache key leaves them
@@ -51,5 +53,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The page's splash picture is named by its export address; the development server answers it too.
+const rewriteRequestUrl = config.server.rewriteRequestUrl ?? ((url) => url);
+config.server.rewriteRequestUrl = (url) => rewriteRequestUrl(exportAssetPathToDev(__dirname, url));
 
 module.exports = config;

@@ -11,12 +11,10 @@ const lock: { packages: Record<string, { version?: string; engines?: { node?: st
 
 /**
  * Installed packages that declare a newer Node than the project's, and why Node 20 still serves.
- * A package that joins this list needs a reason here, or the project moves to its Node.
+ * A package that joins this list needs a reason here, or the project moves to its Node; npm ci
+ * warns (EBADENGINE) for each, so a newcomer's first command is clean only while it is empty.
  */
-const newerNodeDeclared: Record<string, string> = {
-  cookie: "read by Fastify's inject() (light-my-request) in the server tests; runs here, below",
-  'pdfjs-dist': 'runs in the browser only; Node merely copies its worker file',
-};
+const newerNodeDeclared: Record<string, string> = {};
 
 describe('the Node versions the project is tested on', () => {
   it('include the Node running these tests', () => {
@@ -33,7 +31,8 @@ describe('the Node versions the project is tested on', () => {
   });
 
   it("run the cookie reader of Fastify's inject()", () => {
-    // cookie 2 is an ES module that light-my-request requires: Node 20.19 loads it; jest cannot.
+    // light-my-request asks for cookie 2 (Node 22); the project gives it cookie 1.1, whose
+    // stringifySetCookie is the same (package.json's overrides).
     const script = `require('light-my-request')(
       (request, response) => { response.setHeader('set-cookie', 'lang=es'); response.end(); },
       { url: '/' },

@@ -119,9 +119,7 @@ export function describeSettings(settings: ServerSettings, webDirExists: boolean
     `HOST=${host.value}${note(host)}; HOST=0.0.0.0 lets phones on the same network connect`,
     `CONTENT_DIR=${contentDir.value}${note(contentDir)}`,
     `WEB_DIR=${webDir.value}${note(webDir)}${
-      webDirExists
-        ? ''
-        : '; not there yet, run `npx expo export --platform web` to serve the web app'
+      webDirExists ? '' : '; not there yet, run `npm run web:export` to serve the web app'
     }`,
     line(
       'EXPO_PUBLIC_URL_API',

@@ -1,9 +1,13 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { copyPdfWorker } from '../../scripts/copy-pdf-worker';
-import { addOfflineApp } from '../../scripts/web-offline/add-offline-app';
+import { exportWebApp as exportAsNamed } from '../../scripts/web-export/export-web-app';
+
+/**
+ * Exports the web app as `npm run web:export` does, into `outputDir`, reading content from
+ * `root` ('origin': the server that serves the app).
+ */
+export const exportWebApp = (outputDir: string, root = 'origin') => exportAsNamed(outputDir, root);
 
 /** The web export the end-to-end tests run against; the app reads content from its own origin. */
 export const e2eWebDir = join(__dirname, '..', '..', 'dist-e2e');
@@ -18,6 +22,7 @@ const inputs = [
   'metro.config.js',
   'package-lock.json',
   'scripts/web-offline',
+  'scripts/web-export/export-web-app.ts',
 ];
 
 function newestChange(path: string): number {
@@ -28,21 +33,6 @@ function newestChange(path: string): number {
     (newest, entry) => Math.max(newest, newestChange(join(path, entry))),
     stats.mtimeMs,
   );
-}
-
-/**
- * Exports the web app as `npm run web:export` does (the export, then the manifest and the
- * service worker) into `outputDir`, reading content from `root` ('origin': the server that
- * serves the app).
- */
-export async function exportWebApp(outputDir: string, root = 'origin'): Promise<void> {
-  copyPdfWorker();
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: repo,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_URL_API: root, CI: '1' },
-  });
-  await addOfflineApp(outputDir);
 }
 
 /** Exports the web app unless the export is newer than everything it is built from. */

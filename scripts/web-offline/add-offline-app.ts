@@ -1,4 +1,4 @@
-// After `expo export --platform web`: the web app manifest, its icons and the service worker,
+// After Expo's web export (`npm run web:export`): the web app manifest, its icons and the service worker,
 // and the two tags in index.html that name the manifest and the theme colour.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -40,16 +40,4 @@ export async function addOfflineApp(webDir: string): Promise<{ precached: number
   const { count, size, warnings } = await generateSW(appWorkerOptions(webDir));
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   return { precached: count, bytes: size };
-}
-
-if (require.main === module) {
-  const webDir = process.argv[2] ?? join(repo, 'dist');
-  addOfflineApp(webDir).then(
-    ({ precached, bytes }) =>
-      console.log(`service worker: ${precached} files precached (${bytes} bytes) in ${webDir}`),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
 }

@@ -1,0 +1,37 @@
+// `npm run web:export [-- DIR]`: the complete web app, the one way every build of it is made
+// (the end-to-end tests and the benchmarks export through it too): pdf.js's worker copied into
+// public/, Expo's export, then the manifest and the service worker. Expo's export alone has
+// neither the service worker nor, on a fresh clone, the worker the rule documents need.
+import { execFileSync } from 'node:child_process';
+import { join, resolve } from 'node:path';
+
+import { copyPdfWorker } from '../copy-pdf-worker';
+import { addOfflineApp } from '../web-offline/add-offline-app';
+
+const repo = join(__dirname, '..', '..');
+
+/** Where `npm run web:export` writes the app unless told: the content server's `WEB_DIR`. */
+export const DEFAULT_WEB_DIR = join(repo, 'dist');
+
+/**
+ * Exports the web app into `outputDir`. `root` is the content server root it reads from
+ * ('origin': the server that serves the app); without it, `EXPO_PUBLIC_URL_API` as set.
+ */
+export async function exportWebApp(outputDir: string, root?: string): Promise<void> {
+  copyPdfWorker();
+  const settings = root === undefined ? {} : { EXPO_PUBLIC_URL_API: root, CI: '1' };
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: repo,
+    stdio: 'inherit',
+    env: { ...process.env, ...settings },
+  });
+  const { precached, bytes } = await addOfflineApp(outputDir);
+  console.log(`service worker: ${precached} files precached (${bytes} bytes) in ${outputDir}`);
+}
+
+if (require.main === module) {
+  exportWebApp(resolve(process.argv[2] ?? DEFAULT_WEB_DIR)).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
