@@ -1,14 +1,13 @@
-import { readFileSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { writeFileSync } from 'node:fs';
+import { basename } from 'node:path';
 import { readLevels } from './media/course-source';
-import { emojiByPicture } from './media/emoji-pictures';
-import { mediaFile, nodeModules, prepareFile } from './media/paths';
+import { pictureSvg } from './media/word-picture';
+import { mediaFile, prepareFile } from './media/paths';
 import { renderSvg } from './media/svg-renderer';
 
 // Renders the picture of every level and every word the course names (exercise pictures
 // are word pictures too) from the OpenMoji colour set, 256 px square on transparent.
 const size = 256;
-const openmojiDir = join(nodeModules, 'openmoji', 'color', 'svg');
 
 function picturePaths(): Set<string> {
   const paths = new Set<string>();
@@ -23,10 +22,7 @@ function picturePaths(): Set<string> {
 }
 
 for (const path of picturePaths()) {
-  const name = basename(path, '.png');
-  const code = emojiByPicture[name];
-  if (!code) throw new Error(`No picture chosen for ${path}: add it to emoji-pictures.ts`);
-  const svg = readFileSync(join(openmojiDir, `${code}.svg`), 'utf8');
-  writeFileSync(prepareFile(mediaFile(path)), renderSvg(svg, size));
-  console.log(`${path} <- OpenMoji ${code}`);
+  const picture = pictureSvg(basename(path, '.png'));
+  writeFileSync(prepareFile(mediaFile(path)), renderSvg(picture.svg, size));
+  console.log(`${path} <- ${picture.source}`);
 }

@@ -1,5 +1,7 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { PNG } from 'pngjs';
 import { readLevels } from '../media/course-source';
 import { contentRoot, e2eCourseRoot, mediaFile } from '../media/paths';
 import { buildVerb } from './build-verbs';
@@ -139,6 +141,24 @@ describe('the demo course levels', () => {
       level.vocabularies.flatMap((lesson) => lesson.words.map((word) => word.es.toLowerCase())),
     );
     expect(words.filter((word, i) => words.indexOf(word) !== i)).toEqual([]);
+  });
+
+  it('gives every word and level a picture of its own, different in what it shows', () => {
+    // pixels, not file names: two names can hold the same drawing
+    const pictureOf = (path: string) => {
+      const { data } = PNG.sync.read(readFileSync(mediaFile(path)));
+      return createHash('sha256').update(data).digest('hex');
+    };
+    const owners = new Map<string, string[]>();
+    const own = (owner: string, path: string) => {
+      const key = pictureOf(path);
+      owners.set(key, [...(owners.get(key) ?? []), owner]);
+    };
+    levels.forEach((level, i) => {
+      own(`level ${i + 1}`, level.image);
+      level.vocabularies.forEach((lesson) => lesson.words.forEach((w) => own(w.es, w.image)));
+    });
+    expect([...owners.values()].filter((names) => names.length > 1)).toEqual([]);
   });
 
   it('writes every new word in Arabic with its vowel marks', () => {

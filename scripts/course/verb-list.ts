@@ -410,7 +410,7 @@ export const verbList: readonly VerbEntry[] = [
     nameEs: 'empezar',
     nameAr: 'بدأ',
     paragraph:
-      'فعل يتغيّر فيه e إلى ie، ويصير z فيه c قبل e: empecé، empiece. مثال: La clase empieza a las nueve، أي: يبدأ الصف في الساعة التاسعة.',
+      'فعل يتغيّر فيه e إلى ie، ويصير z فيه c قبل e: empecé، empiece. مثال: La clase empieza a las nueve، أي: يبدأ الدرس في الساعة التاسعة.',
     irregularities: {
       forms: {
         presente: ['empiezo', 'empiezas', 'empieza', 'empezamos', 'empezáis', 'empiezan'],

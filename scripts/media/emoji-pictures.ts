@@ -1,11 +1,12 @@
 /**
  * Which OpenMoji picture stands for each word and level, by the file name of its media path.
  * Codes are the emoji's code points as OpenMoji names its files (color/svg/<code>.svg).
+ * Words no single emoji shows apart from another word are drawn instead (drawn-pictures.ts).
  */
 export const emojiByPicture: Readonly<Record<string, string>> = {
   // levels
   'level-1': '1F1EA-1F1F8',
-  'level-2': '1F6D2',
+  'level-2': '1F9FA',
   'level-3': '1F3D8',
   'level-4': '1F959',
   'level-5': '1F9ED',
@@ -20,7 +21,7 @@ export const emojiByPicture: Readonly<Record<string, string>> = {
   gracias: '1F64F',
   hombre: '1F468',
   mujer: '1F469',
-  nino: '1F9D2',
+  nino: '1F466',
   nina: '1F467',
   amigo: '1F91D',
   profesor: '1F468-200D-1F3EB',
@@ -29,10 +30,6 @@ export const emojiByPicture: Readonly<Record<string, string>> = {
   familia: '1F46A',
   padre: '1F468-200D-1F467',
   madre: '1F469-200D-1F466',
-  hijo: '1F466',
-  hija: '1F467',
-  hermano: '1F46C',
-  hermana: '1F46D',
   abuelo: '1F474',
   abuela: '1F475',
   bebe: '1F476',
@@ -100,7 +97,6 @@ export const emojiByPicture: Readonly<Record<string, string>> = {
   escalera: '1FA9C',
   ascensor: '1F6D7',
   edificio: '1F3E2',
-  jardin: '1F3E1',
   caja: '1F4E6',
   radio: '1F4FB',
   // level 3: El cuarto de baño
@@ -127,7 +123,6 @@ export const emojiByPicture: Readonly<Record<string, string>> = {
   brazo: '1F4AA',
   pierna: '1F9B5',
   pie: '1F9B6',
-  pelo: '1F469-200D-1F9B1',
   corazon: '2764',
   // level 4: La fruta y la verdura
   fresa: '1F353',
@@ -209,15 +204,13 @@ export const emojiByPicture: Readonly<Record<string, string>> = {
   juez: '1F9D1-200D-2696-FE0F',
   // level 6: Las horas y los días
   calendario: '1F4C5',
-  semana: '1F5D3',
-  mes: '1F4C6',
   hora: '231B',
   minuto: '23F1',
   manana: '1F304',
   mediodia: '1F55B',
   tarde: '1F307',
   noche: '1F303',
-  cumpleanos: '1F973',
+  cumpleanos: '1F382',
   fiesta: '1F389',
   agenda: '1F4D2',
   // level 6: La rutina diaria
@@ -225,7 +218,7 @@ export const emojiByPicture: Readonly<Record<string, string>> = {
   levantarse: '1F9CD',
   ducharse: '1F6BF',
   banarse: '1F6C0',
-  peinarse: '1F487',
+  peinarse: '1FAAE',
   afeitarse: '1FA92',
   maquillarse: '1F484',
   vestirse: '1F45A',
@@ -288,14 +281,12 @@ export const emojiByPicture: Readonly<Record<string, string>> = {
   precio: '1F3F7',
   recibo: '1F9FE',
   'cajero-automatico': '1F3E7',
-  panaderia: '1F956',
   // level 8: El viaje
   avion: '2708',
   barco: '1F6A2',
   tren: '1F686',
   aeropuerto: '1F6EB',
   maleta: '1F9F3',
-  pasaporte: '1F6C2',
   billete: '1F3AB',
   mapa: '1F5FA',
   playa: '1F3D6',
@@ -324,7 +315,7 @@ export const emojiByPicture: Readonly<Record<string, string>> = {
   flor: '1F337',
   bosque: '1F332',
   desierto: '1F3DC',
-  luna: '1F315',
+  luna: '1F318',
   estrella: '2B50',
   volcan: '1F30B',
   campo: '1F33E',

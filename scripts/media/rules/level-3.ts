@@ -80,14 +80,16 @@ export const levelThreeRules: Readonly<Record<string, RulePicture>> = {
       {
         kind: 'table',
         header: ['المالك', 'مع المفرد', 'مع الجمع', 'المعنى'],
-        weights: [1.4, 1.2, 1.2, 0.9],
+        weights: [1.4, 1.2, 1.2, 1.1],
         rows: [
           ['yo', 'mi', 'mis', 'ـي'],
           ['tú', 'tu', 'tus', 'ـكَ / ـكِ'],
-          ['él / ella / usted', 'su', 'sus', 'ـه / ـها'],
+          ['él / ella', 'su', 'sus', 'ـه / ـها'],
+          ['usted', 'su', 'sus', 'ـكَ / ـكِ (للاحترام)'],
           ['nosotros / nosotras', 'nuestro / nuestra', 'nuestros / nuestras', 'ـنا'],
           ['vosotros / vosotras', 'vuestro / vuestra', 'vuestros / vuestras', 'ـكم'],
-          ['ellos / ellas / ustedes', 'su', 'sus', 'ـهم / ـهنّ'],
+          ['ellos / ellas', 'su', 'sus', 'ـهم / ـهنّ'],
+          ['ustedes', 'su', 'sus', 'ـكم (للاحترام)'],
         ],
       },
       {

@@ -71,7 +71,8 @@ export const levelFourRules: Readonly<Record<string, RulePicture>> = {
         kind: 'text',
         lines: [
           'يبقى الجذر بلا تغيير مع nosotros و vosotros.',
-          'ومثلها: preferir (prefiero)، dormir (duermo)، jugar (juego).',
+          'ومثلها: preferir (prefiero)، dormir (duermo).',
+          'وفي jugar وحده تصير u إلى ue: juego، juegas، jugamos.',
           'بعد querer و poder يأتي المصدر: Quiero comer. Puedo ir.',
         ],
       },

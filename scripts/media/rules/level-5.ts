@@ -36,17 +36,19 @@ export const levelFiveRules: Readonly<Record<string, RulePicture>> = {
         lines: [
           'مع tú يأتي الأمر مثل صيغة él في المضارع: gira، sigue.',
           'ومع usted نأخذ صيغة subjuntivo: gire، siga.',
+          'وبعض الأفعال شاذة لا تتبع القاعدة، مثل ir: ve، vaya.',
         ],
       },
       {
         kind: 'table',
-        header: ['المعنى', 'tú', 'usted'],
+        header: ['المعنى', 'tú', 'usted', 'ملاحظة'],
+        weights: [1.2, 1, 1, 1.2],
         rows: [
-          ['تابِعْ، اِمشِ', 'sigue', 'siga'],
-          ['اِنعطِفْ', 'gira', 'gire'],
-          ['اُعبُرْ', 'cruza', 'cruce'],
-          ['خُذْ', 'toma', 'tome'],
-          ['اِذهَبْ', 've', 'vaya'],
+          ['تابِعْ، اِمشِ', 'sigue', 'siga', 'منتظم'],
+          ['اِنعطِفْ', 'gira', 'gire', 'منتظم'],
+          ['اُعبُرْ', 'cruza', 'cruce', 'z تصير c'],
+          ['خُذْ', 'toma', 'tome', 'منتظم'],
+          ['اِذهَبْ', 've', 'vaya', 'شاذّ'],
         ],
       },
       {

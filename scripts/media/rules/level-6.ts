@@ -19,13 +19,15 @@ export const levelSixRules: Readonly<Record<string, RulePicture>> = {
           ['7:10', 'Son las siete y diez.'],
           ['8:50', 'Son las nueve menos diez.'],
           ['12:00', 'Son las doce. / Es mediodía.'],
+          ['0:00', 'Son las doce. / Es medianoche.'],
         ],
       },
       {
         kind: 'text',
         lines: [
-          'نستعمل es مع la una فقط، وson مع بقية الساعات.',
-          'y تعني «و» بعد الساعة، وmenos تعني «إلا» قبلها.',
+          'نستعمل es مع la una ومع mediodía و medianoche،',
+          'أما son فنستعملها مع بقية الساعات.',
+          'y تعني «و» بعد الساعة، أما menos فتعني «إلا» قبلها.',
         ],
       },
     ],
