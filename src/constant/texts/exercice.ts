@@ -11,7 +11,13 @@ export const exercice = {
   failed: 'حاول مرة أخرى',
   yourScore,
   score: common.fraction,
+  /** The bar at the exercise's foot once its result dialog has closed. */
+  tryAgain: 'أعد المحاولة',
+  nextLesson: 'الدرس التالي',
   labels: {
+    /** The bar's "next lesson", named by the lesson it opens. */
+    nextLesson: (title: string) => `الدرس التالي: ${title}`,
+    nextLevel: (level: string) => `الدرس التالي في ${level}`,
     questionPicture: 'صورة السؤال',
     passedPicture: 'صورة النجاح',
     failedPicture: 'صورة المحاولة من جديد',

@@ -50,6 +50,21 @@ const about = {
   },
 } as const;
 
+/** The control at the right end of the logo band: where the learner goes on. */
+const goOn = {
+  lesson: 'تابع',
+  nextLevel: 'المستوى التالي',
+  allDone: 'أنهيت الدروس كلها',
+  /** The lesson's level and group, on one line. */
+  place: (level: string, group: string) => `${level} · ${group}`,
+  labels: {
+    lesson: (title: string, group: string, level: string) =>
+      `تابع: درس ${title}، ${group}، ${level}`,
+    nextLevel: (level: string) => `انتقل إلى المستوى التالي: ${level}`,
+    level: (level: string) => `تابع: ${level}`,
+  },
+} as const;
+
 /** The home screen, its footer and the footer's dialogs. */
 export const home = {
   levelsTitle: 'المستويات',
@@ -64,6 +79,7 @@ export const home = {
   rating,
   pro,
   about,
+  goOn,
   labels: {
     logo: 'شعار ليكسيفيردي',
     share: 'مشاركة التطبيق',

@@ -1,16 +1,20 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { texts } from '@/constant/texts';
 import type { LessonParams } from '@/navigation/route-params';
+import { useAppNavigation } from '@/navigation/use-app-navigation';
+import { lessonPageOf, type NextLesson } from '@/views/levels/course-order';
 import { BaseView } from '@/views/base/base-view';
 import { AppTheme, type BuildContext } from '@/views/themes/app-theme';
 import { colors } from '@/views/themes/colors';
 import { spacing } from '@/views/themes/spacing';
 import { MarginPage } from '@/views/widgets/margin-page';
+import { moveFocus } from '@/views/widgets/move-focus';
 import { HeaderWidgetItem } from '@/views/widgets/header-widget-item';
 import { LessonTitleBand } from '@/views/widgets/lesson-title-band';
 import { TitleText } from '@/views/widgets/title-text';
+import { ExerciceFootBar } from './exercice-foot-bar';
 import { exerciceScore } from './exercice-score';
 import { ExerciceViewModel } from './exercice-view-model';
 import { QuestionBlock } from './question-block';
@@ -38,6 +42,10 @@ interface ExercicePageProps {
 
 function ExercicePage({ context, model, entry }: ExercicePageProps) {
   const [resultShown, setResultShown] = useState(false);
+  const [barShown, setBarShown] = useState(false);
+  const navigation = useAppNavigation();
+  const page = useRef<ScrollView>(null);
+  const questionArea = useRef<ScrollView>(null);
   const fullWidth = AppTheme.fullWidth(context);
   const fullHeight = AppTheme.fullHeight(context);
   // Decided at this build: until every question has a choice the button does nothing.
@@ -48,11 +56,38 @@ function ExercicePage({ context, model, entry }: ExercicePageProps) {
     void model.checkAllAnswers();
     setResultShown(true);
   };
+  useEffect(() => {
+    // The bar comes under the check button, at the page's end: brought into view as it comes.
+    if (barShown) page.current?.scrollToEnd({ animated: false });
+  }, [barShown]);
+  const onResultClosed = () => {
+    setResultShown(false);
+    setBarShown(true);
+    model.findNextLesson();
+  };
+  const onRetry = () => {
+    model.retry();
+    setBarShown(false);
+    page.current?.scrollTo({ y: 0, animated: false });
+    questionArea.current?.scrollTo({ y: 0, animated: false });
+    // The bar goes with its button: the focus goes back to the questions.
+    moveFocus(questionArea.current);
+  };
+  const onNext = (next: Exclude<NextLesson, { step: 'end' }>) => {
+    if (next.step === 'level') navigation.replace('level', { levelId: next.levelId });
+    else {
+      const { page: lessonPage, params } = lessonPageOf(next.lesson);
+      navigation.replace(lessonPage, params);
+    }
+  };
   return (
-    <MarginPage testID="exercice-screen">
+    <MarginPage testID="exercice-screen" scrollRef={page}>
       <HeaderWidgetItem title={texts.exercice.title} />
       <LessonTitleBand context={context} {...entry} />
       <ScrollView
+        ref={questionArea}
+        // Takes the focus when the exercise starts again, never by Tab.
+        tabIndex={-1}
         nestedScrollEnabled
         style={[styles.questions, { maxWidth: fullWidth, height: fullHeight * 0.65 }]}
         testID="question-area"
@@ -74,11 +109,11 @@ function ExercicePage({ context, model, entry }: ExercicePageProps) {
       >
         <TitleText text={texts.exercice.check} variant="checkButton" />
       </Pressable>
-      <ResultDialog
-        score={exerciceScore(model)}
-        visible={resultShown}
-        onClose={() => setResultShown(false)}
-      />
+      {/* Under the check button, at the page's foot: nothing of the exercise moves. */}
+      {barShown ? (
+        <ExerciceFootBar next={model.nextLesson} onRetry={onRetry} onNext={onNext} />
+      ) : null}
+      <ResultDialog score={exerciceScore(model)} visible={resultShown} onClose={onResultClosed} />
     </MarginPage>
   );
 }

@@ -5,7 +5,9 @@ import { ApiService } from '@/services/api-service';
 import type { LessonRef } from '@/services/progress/lesson-ref';
 import { BaseModel } from '@/views/base/base-model';
 import { ViewState } from '@/views/base/view-state';
+import type { NextLesson } from '@/views/levels/course-order';
 import { exerciceScore } from './exercice-score';
+import { findLessonAfter } from './lesson-after-exercice';
 
 const contentsLine = (options: readonly ExerciceOption[]): string =>
   `(${options.map((option) => option.content).join(', ')})`;
@@ -29,6 +31,9 @@ export class ExerciceViewModel extends BaseModel {
   readonly adMobService: AdMobService = locator.get(AdMobService);
   /** The exercise as the learner's progress knows it; set when it opens. */
   private progressLesson: LessonRef | null = null;
+  /** The lesson after this one in course order, once asked for; null while unknown. */
+  nextLesson: NextLesson | null = null;
+  private nextAsked = false;
 
   /** Fetches the exercise; its errors reach the caller (the screen shows the failure look). */
   async getOneExercice(id: number): Promise<void> {
@@ -75,5 +80,24 @@ export class ExerciceViewModel extends BaseModel {
     this.adMobService.getIncrement();
     this.adMobService.showOnExerciseCheck(this.interstitial);
     this.notifyListeners();
+  }
+
+  /** Starts afresh: no choice, no check, no colours (the bar's "try again"). */
+  retry(): void {
+    this.choices.clear();
+    this.correctAnswers = [];
+    this.wrongAnswers = [];
+    this.answersChecked = false;
+    this.notifyListeners();
+  }
+
+  /** Looks up the lesson after this one in course order, once; the screen redraws with it. */
+  findNextLesson(): void {
+    if (this.nextAsked || !this.exercice || !this.progressLesson) return;
+    this.nextAsked = true;
+    void findLessonAfter(this._api, this.exercice, this.progressLesson).then((next) => {
+      this.nextLesson = next;
+      this.notifyListeners();
+    });
   }
 }

@@ -9,10 +9,12 @@ import { LoadingLook } from '@/views/base/loading-look';
 import { ViewState } from '@/views/base/view-state';
 import { AppTheme, type BuildContext } from '@/views/themes/app-theme';
 import { colors } from '@/views/themes/colors';
-import { spacing } from '@/views/themes/spacing';
+import { appSpacing, spacing } from '@/views/themes/spacing';
 import { useArrivalFocus } from '@/views/widgets/arrival-focus';
 import { DirectionalView } from '@/views/widgets/directional-view';
 import { TitleText } from '@/views/widgets/title-text';
+import { lessonPageOf } from '@/views/levels/course-order';
+import { ContinueControl, continueRoom } from './continue-control';
 import { Footer, footerHeight } from './footer';
 import { HomeViewModel } from './home-view-model';
 import { LevelCard } from './level-card';
@@ -22,6 +24,7 @@ const logo = require('../../../assets/images/lexiverde.png');
 
 /** Where the panel's content begins, measured from the top of the screen. */
 const CONTENT_TOP = 130;
+const LOGO_WIDTH = 180;
 
 /** The hub: the logo, the levels as cards, the verb section's card and the footer. */
 export function HomeScreen() {
@@ -96,9 +99,21 @@ function HomePage({ context, model }: { context: BuildContext; model: HomeViewMo
         <Image
           source={logo}
           contentFit="contain"
-          style={{ width: 180, height: Math.min(90, bandHeight) }}
+          style={{ width: LOGO_WIDTH, height: Math.min(90, bandHeight) }}
           accessibilityLabel={texts.home.labels.logo}
         />
+        {/* At the band's right end, beside the centred logo: nothing of the band moves. */}
+        <View style={[styles.bandEnd, styles.bandRight, { top: insets.top }]}>
+          <ContinueControl
+            finder={model.continueFinder}
+            room={continueRoom(fullWidth, bandHeight, LOGO_WIDTH)}
+            onLesson={(lesson) => {
+              const { page, params } = lessonPageOf(lesson);
+              navigation.push(page, params);
+            }}
+            onLevel={(levelId) => navigation.push('level', { levelId })}
+          />
+        </View>
       </View>
       <Footer onResetProgress={() => model.resetProgress()} />
     </DirectionalView>
@@ -116,6 +131,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
+  bandEnd: { position: 'absolute', bottom: 0, justifyContent: 'center' },
+  bandRight: { right: appSpacing.sm },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.panelGrey },
   content: { paddingHorizontal: spacing.sm },
   title: { alignSelf: 'flex-start', marginBottom: spacing.sm },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderInStack } from '../../../test/render-in-stack';
@@ -31,7 +31,10 @@ describe('the home screen', () => {
       JSON.stringify([{ id_level: '1', title: 'الأول', image: 'media/levels/level-1.png' }]),
     );
     await renderInStack(<HomeScreen />);
-    expect(textLookOf(await screen.findByText(text))).toMatchObject(look);
+    // In the panel: the logo band's "continue" names the level too.
+    await screen.findByTestId('level-area');
+    const panel = within(screen.getByTestId('home-panel'));
+    expect(textLookOf(panel.getByText(text))).toMatchObject(look);
   });
 });
 

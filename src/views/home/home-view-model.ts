@@ -6,6 +6,7 @@ import { ApiService } from '@/services/api-service';
 import type { ProgressView } from '@/services/progress/learner-progress';
 import { BaseModel } from '@/views/base/base-model';
 import { ViewState } from '@/views/base/view-state';
+import { ContinueFinder } from './continue-finder';
 
 /** The home screen's levels, fetched once per home screen. */
 export class HomeViewModel extends BaseModel {
@@ -15,11 +16,14 @@ export class HomeViewModel extends BaseModel {
   levels: Levels[] = [];
   /** The learner's progress, for the count on each level card. */
   readonly progress: ProgressView = this._api.progress;
+  /** Where "continue" takes the learner, once the levels are in. */
+  readonly continueFinder = new ContinueFinder(this._api);
 
   /** Fetches the level list; its errors reach the caller (the screen shows the failure look). */
   async fetchApi(): Promise<void> {
     this.setState(ViewState.Busy);
     this.levels = this.received(await this._api.fetchLevels());
+    this.continueFinder.start(this.levels);
     this.interstitial.load();
     this.setState(ViewState.Idle);
   }
@@ -40,6 +44,7 @@ export class HomeViewModel extends BaseModel {
 
   dispose(): void {
     this.interstitial.dispose();
+    this.continueFinder.dispose();
     super.dispose();
   }
 }

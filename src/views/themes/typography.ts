@@ -23,6 +23,9 @@ export const typography = {
   levelCardTitle: { fontSize: 15, fontWeight: 700, color: colors.title },
   verbCardLabel: { fontSize: 15, fontWeight: 500, color: colors.title },
   notice: { fontSize: 14, fontWeight: 500, color: colors.white },
+  // "Continue" at the logo band's end (no size of the design's: small enough for the band).
+  continueHeadline: { fontSize: 12, fontWeight: 700, color: colors.title },
+  continueDetail: { fontSize: 11, fontWeight: 500, color: colors.title },
 
   // Dialogs and the about box
   dialogTitle: { fontSize: 20, fontWeight: 700, color: colors.bodyText },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,8 @@ interface MarginPageProps {
   testID: string;
   /** The page's least height, for pages the design makes as tall as the screen. */
   minHeight?: number;
+  /** The page's scroll view, for a screen that scrolls it back to the top. */
+  scrollRef?: Ref<ScrollView>;
   children: ReactNode;
 }
 
@@ -17,10 +19,11 @@ interface MarginPageProps {
  * The white page of pushed screens: clear of the status bar, a 20 margin on every side,
  * scrolling as a whole, laid out right to left.
  */
-export function MarginPage({ testID, minHeight, children }: MarginPageProps) {
+export function MarginPage({ testID, minHeight, scrollRef, children }: MarginPageProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <ScrollView
+        ref={scrollRef}
         contentContainerStyle={[styles.margins, minHeight === undefined ? null : { minHeight }]}
         testID={testID}
       >

@@ -24,6 +24,13 @@ export interface TitleTextProps {
   headingLevel?: 1 | 2 | 3;
   /** The screen's title takes focus when the screen arrives. */
   focusRef?: Ref<Text>;
+  /** Lines shown at most, the last one ending in an ellipsis; all of them when not given. */
+  numberOfLines?: number;
+  /**
+   * How far the large-text setting may grow the text, for a box the design gives a fixed size
+   * (a band's end); the text grows with the setting up to this factor.
+   */
+  maxTextScale?: number;
 }
 
 /**
@@ -39,6 +46,8 @@ export function TitleText({
   lang,
   headingLevel,
   focusRef,
+  numberOfLines,
+  maxTextScale,
 }: TitleTextProps) {
   const { moreContrast } = useDisplayPreferences();
   const { fontSize, fontWeight, color, onDark = false } = typography[variant] as TitleStyle;
@@ -52,10 +61,12 @@ export function TitleText({
       {...heading}
       // Focus is put here by the screen, never by the Tab key.
       tabIndex={focusRef ? -1 : undefined}
+      numberOfLines={numberOfLines}
+      maxFontSizeMultiplier={maxTextScale}
       style={[
         {
           fontFamily: tajawalFamily(fontWeight),
-          fontSize: textSize(size),
+          fontSize: textSize(size, maxTextScale),
           color: onDark ? color : inkColor(color, moreContrast),
         },
         focusRef ? noFocusRing : null,
