@@ -18,6 +18,8 @@ export const common = {
   dismissMark: '×',
   /** A part of a whole, as a score or a count of lessons shows it: "4/5". */
   fraction: (part: number, whole: number) => `${part}/${whole}`,
+  /** Two names on one line, a dot between them. */
+  pair: (first: string, second: string) => `${first} · ${second}`,
   labels: {
     loading: 'جارٍ التحميل',
     missingPicture: 'تعذّر تحميل الصورة',

@@ -36,7 +36,7 @@ const about = {
   licences: 'التراخيص',
   licencesEmpty: 'لا توجد تراخيص لعرضها',
   /** What a licence covers and its terms, as one line of an entry. */
-  licenceTerms: (kind: string, licence: string) => `${kind} · ${licence}`,
+  licenceTerms: common.pair,
   /** The reset of the learner's progress, and the question it asks first. */
   resetProgress: 'مسح التقدّم',
   resetQuestion:
@@ -56,7 +56,7 @@ const goOn = {
   nextLevel: 'المستوى التالي',
   allDone: 'أنهيت الدروس كلها',
   /** The lesson's level and group, on one line. */
-  place: (level: string, group: string) => `${level} · ${group}`,
+  place: common.pair,
   labels: {
     lesson: (title: string, group: string, level: string) =>
       `تابع: درس ${title}، ${group}، ${level}`,
