@@ -169,6 +169,12 @@ async function answerAndClose(page: Page, questions: readonly InExercice[], wron
 }
 
 const bar = (page: Page) => page.getByTestId('exercice-foot-bar');
+const barSizes = [
+  { name: 'portrait', width: 390, height: 844, text: 16 },
+  { name: 'landscape', width: 844, height: 390, text: 16 },
+  { name: 'tablet', width: 820, height: 1180, text: 16 },
+  { name: 'portrait-200', width: 390, height: 844, text: 32 },
+];
 const idle = 'rgb(248, 248, 248)';
 
 test('after the result dialog: try again clears the exercise; next lesson goes on in course order', async ({
@@ -183,15 +189,23 @@ test('after the result dialog: try again clears the exercise; next lesson goes o
     name: `الدرس التالي: ${first.exercices.items[1].title}`,
   });
   await expect(next).toHaveText('الدرس التالي');
-  // Under the check button: nothing of the exercise moves or is covered.
-  const check = await settledBox(page.getByTestId('check-button'));
-  const barBox = await settledBox(bar(page));
-  expect(barBox.y).toBeGreaterThanOrEqual(check.y + check.height);
-  await shot(page, 'exercise-foot-bar-portrait');
-  const faults = (await axeViolations(page)).filter(
-    (violation) => violation.impact === 'critical' || violation.impact === 'serious',
-  );
-  expect(faults).toEqual([]);
+  // Under the check button at every size: nothing of the exercise moves or is covered.
+  const cdp = await page.context().newCDPSession(page);
+  for (const size of barSizes) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: size.text } });
+    const checkBox = await settledBox(page.getByTestId('check-button'));
+    const footBox = await settledBox(bar(page));
+    expect(footBox.y, size.name).toBeGreaterThanOrEqual(checkBox.y + checkBox.height);
+    await bar(page).scrollIntoViewIfNeeded();
+    await shot(page, `exercise-foot-bar-${size.name}`);
+    const faults = (await axeViolations(page)).filter(
+      (violation) => violation.impact === 'critical' || violation.impact === 'serious',
+    );
+    expect(faults, size.name).toEqual([]);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 } });
 
   await bar(page).getByRole('button', { name: 'أعد المحاولة' }).click();
   await expect(bar(page)).toHaveCount(0);

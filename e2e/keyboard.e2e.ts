@@ -22,7 +22,7 @@ const focusedInside = (page: Page, container: Locator) =>
 async function openLevelByKeyboard(page: Page): Promise<LevelDetails> {
   const level = await apiRecord(page, '/api/level-1', LevelDetails);
   await gotoHome(page);
-  await tabTo(page, page.getByRole('button', { name: 'المستوى الأول' }));
+  await tabTo(page, page.getByRole('button', { name: 'المستوى الأول', exact: true }));
   await page.keyboard.press('Enter');
   const title = page.getByRole('heading', { level: 1, name: level.name! });
   await expect(title).toBeFocused();

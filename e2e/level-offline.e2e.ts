@@ -247,13 +247,14 @@ test('a level taken offline with its progress bar opens every lesson with the se
   }
   // Nothing a lesson shows failed: no picture, audio file or document. The app asks the
   // network first for each answer, as it always does, and reads the kept copy when that
-  // fails: one refused request per answer, and no other.
+  // fails: one refused request per answer, and no other (the first level twice: the home
+  // screen's "continue" reads it too).
   const answers = groups.flatMap((group) =>
     level[group.field].items.map(
       (item) => `/api/${pathOf[group.field]}-${item[idOf[group.field]]}`,
     ),
   );
-  expect(requests.failed).toEqual(['/api/levels', '/api/level-1', ...answers]);
+  expect(requests.failed).toEqual(['/api/levels', '/api/level-1', '/api/level-1', ...answers]);
   expect(requests.audioFromNetwork).toEqual([]);
 
   // The rules' PDF documents too, which only the rule screen's own address opens.

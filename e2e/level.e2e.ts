@@ -139,8 +139,9 @@ test.describe('level screen', () => {
   test('shows the failure look when the server does not answer, and retry brings the level', async ({
     page,
   }) => {
-    await gotoHome(page);
+    // Before the home screen, whose "continue" reads the first level too (and would keep it).
     await page.route('**/api/level-1', (route) => route.abort('connectionrefused'));
+    await gotoHome(page);
     await page.getByTestId('level-card').first().click();
     await expect(page.getByTestId('load-failure')).toBeVisible();
     await shot(page, 'level-failure-portrait');
