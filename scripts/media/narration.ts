@@ -1,14 +1,21 @@
+import { dialogueParts, textParts, vocabularyParts, type SpokenPart } from '@/models/spoken-parts';
 import type { LevelSource } from './course-source';
 import type { Voice } from './speech';
 
-/** One stretch of a lesson's audio: a sentence to speak, or a pause. */
+/**
+ * One stretch of a lesson's audio: a part of the lesson to speak, or a pause. Each speech says
+ * one spoken part of the lesson, so the recording knows when each part is said.
+ */
 export type Segment =
-  | { kind: 'speech'; text: string; voice: Voice; wordsPerMinute: number }
+  | { kind: 'speech'; part: SpokenPart; voice: Voice; wordsPerMinute: number }
   | { kind: 'pause'; seconds: number };
 
-const narrator: Voice = 'es+m3';
-const arabicNarrator: Voice = 'ar';
-const dialogueVoices: readonly Voice[] = ['es+f3', 'es+m3'];
+export const narrator: Voice = 'es+m3';
+export const arabicNarrator: Voice = 'ar';
+/** The variants a dialogue speaker may get; the narrator's own is left to the narrator. */
+const femaleVoices: readonly Voice[] = ['es+f3', 'es+f1', 'es+f4', 'es+f2', 'es+f5'];
+const maleVoices: readonly Voice[] = ['es+m1', 'es+m4', 'es+m6', 'es+m2', 'es+m7', 'es+m5'];
+/** Speakers with a woman's voice; every other speaker has a man's. */
 const femaleSpeakers = new Set([
   'Ana',
   'Laila',
@@ -24,9 +31,14 @@ const femaleSpeakers = new Set([
   'Empleada',
 ]);
 
-const speech = (text: string, voice: Voice, wordsPerMinute: number): Segment => ({
+/** Speaking rates, slower than espeak-ng's 175 words a minute, for learners. */
+export const WORD_RATE = 120;
+const MEANING_RATE = 130;
+const SENTENCE_RATE = 140;
+
+const speech = (part: SpokenPart, voice: Voice, wordsPerMinute: number): Segment => ({
   kind: 'speech',
-  text,
+  part,
   voice,
   wordsPerMinute,
 });
@@ -37,48 +49,74 @@ const pause = (seconds: number): Segment => ({ kind: 'pause', seconds });
  * marks tell espeak-ng how to say it), with time to repeat the word before the next.
  */
 export function vocabularyNarration(lesson: LevelSource['vocabularies'][number]): Segment[] {
-  return lesson.words.flatMap((word) => [
-    speech(word.es, narrator, 120),
-    pause(0.8),
-    speech(word.ar, arabicNarrator, 130),
-    pause(1.5),
-  ]);
+  return vocabularyParts(lesson.words).flatMap((part) =>
+    part.language === 'es'
+      ? [speech(part, narrator, WORD_RATE), pause(0.8)]
+      : [speech(part, arabicNarrator, MEANING_RATE), pause(1.5)],
+  );
 }
 
+/** The title, then the text sentence by sentence. */
 export function textNarration(lesson: LevelSource['texts'][number]): Segment[] {
+  const [title, ...sentences] = textParts(lesson);
   return [
-    speech(lesson.titleEs, narrator, 140),
+    speech(title, narrator, SENTENCE_RATE),
     pause(1),
-    speech(lesson.contentEs, narrator, 140),
-    pause(1.5),
+    ...sentences.flatMap((sentence) => [speech(sentence, narrator, SENTENCE_RATE), pause(0.4)]),
+    pause(1.1),
   ];
 }
 
 /**
- * Two voices take turns: a speaker with a woman's name gets the female voice, the others
- * the male one; when both speakers would get the same voice, the second gets the other.
+ * One voice per speaker for the whole course, and never one voice for two speakers of one
+ * dialogue: speakers take voices in the order the course first gives them a line, each the
+ * least used voice of their kind that no one they share a dialogue with has (a voice of the
+ * other kind only when every one of theirs is taken by a partner).
  */
-export function voicesOf(speakers: readonly string[]): Map<string, Voice> {
+export function courseVoices(levels: readonly LevelSource[]): Map<string, Voice> {
+  const casts = levels.flatMap((level) =>
+    level.dialogues.map((lesson) => [
+      ...new Set(lesson.scenes.flatMap((scene) => scene.lines.map((line) => line.speaker))),
+    ]),
+  );
+  const partners = new Map<string, Set<string>>();
+  for (const cast of casts) {
+    for (const speaker of cast) {
+      const known = partners.get(speaker) ?? new Set<string>();
+      cast.filter((other) => other !== speaker).forEach((other) => known.add(other));
+      partners.set(speaker, known);
+    }
+  }
   const voices = new Map<string, Voice>();
-  for (const speaker of speakers) {
-    if (voices.has(speaker)) continue;
-    const preferred = femaleSpeakers.has(speaker) ? dialogueVoices[0] : dialogueVoices[1];
-    const taken = new Set(voices.values());
-    const other = dialogueVoices.find((voice) => !taken.has(voice));
-    voices.set(speaker, taken.has(preferred) && other ? other : preferred);
+  const uses = new Map<Voice, number>();
+  for (const speaker of partners.keys()) {
+    const taken = new Set([...(partners.get(speaker) ?? [])].map((other) => voices.get(other)));
+    const own = femaleSpeakers.has(speaker) ? femaleVoices : maleVoices;
+    const other = own === femaleVoices ? maleVoices : femaleVoices;
+    const free = (list: readonly Voice[]) => list.filter((voice) => !taken.has(voice));
+    const choices = free(own).length > 0 ? free(own) : free(other);
+    if (choices.length === 0) throw new Error(`No voice is left for ${speaker}`);
+    const voice = choices.reduce((best, voice) =>
+      (uses.get(voice) ?? 0) < (uses.get(best) ?? 0) ? voice : best,
+    );
+    voices.set(speaker, voice);
+    uses.set(voice, (uses.get(voice) ?? 0) + 1);
   }
   return voices;
 }
 
-export function dialogueNarration(lesson: LevelSource['dialogues'][number]): Segment[] {
-  const voices = voicesOf(
-    lesson.scenes.flatMap((scene) => scene.lines.map((line) => line.speaker)),
-  );
+/** The lines in their speakers' voices, a pause after each line and a longer one after each scene. */
+export function dialogueNarration(
+  lesson: LevelSource['dialogues'][number],
+  voices: ReadonlyMap<string, Voice>,
+): Segment[] {
+  const parts = dialogueParts(lesson.scenes);
+  let next = 0;
   return lesson.scenes.flatMap((scene) => [
-    ...scene.lines.flatMap((line) => [
-      speech(line.es, voices.get(line.speaker) ?? narrator, 140),
-      pause(0.6),
-    ]),
+    ...scene.lines.flatMap(() => {
+      const part = parts[next++];
+      return [speech(part, voices.get(part.speaker ?? '') ?? narrator, SENTENCE_RATE), pause(0.6)];
+    }),
     pause(1.2),
   ]);
 }

@@ -12,6 +12,7 @@ import {
 import { indexPath } from './field-path';
 import { GROUP_KINDS } from './group-names';
 import { digits, IdSequences, position } from './id-sequences';
+import type { CourseSpans } from './recording-spans';
 import type { CourseSource, GroupKind, LevelFile, LevelSource, VerbSource } from './source-types';
 
 interface Lesson {
@@ -54,7 +55,7 @@ const GROUPS: Readonly<
 };
 
 /** One level's lesson answers and its own answer with the five groups. */
-function levelAnswers(level: LevelFile, ids: IdSequences): Answer[] {
+function levelAnswers(level: LevelFile, ids: IdSequences, spans: CourseSpans): Answer[] {
   const { file, content } = level;
   const levelId = digits(level.id);
   const answers: Answer[] = [];
@@ -64,7 +65,7 @@ function levelAnswers(level: LevelFile, ids: IdSequences): Answer[] {
     const { kind, idKey, lessons: lessonsOf } = GROUPS[group];
     const items = lessonsOf(content).map((lesson, index) => {
       const id = ids.next(kind);
-      const place = { id, levelId: level.id, index, ids };
+      const place = { id, levelId: level.id, index, ids, spans };
       const record = { body: lesson.body(place), origin: { file, field: indexPath(group, index) } };
       answers.push({ path: recordPath(kind, id), kind, id, record });
       return {
@@ -140,14 +141,14 @@ function verbAnswers(file: string, verbs: VerbSource[]): Answer[] {
 }
 
 /**
- * Every answer of the content API, built from the course. Ids, numbers and orders come from
- * position, so the same course always gives the same answers.
+ * Every answer of the content API, built from the course and the spans of its recordings. Ids,
+ * numbers and orders come from position, so the same course always gives the same answers.
  */
-export function buildAnswers(course: CourseSource): Answer[] {
+export function buildAnswers(course: CourseSource, spans: CourseSpans = new Map()): Answer[] {
   const ids = new IdSequences();
   return [
     { path: LIST_PATHS.levels, kind: 'levels', elements: course.levels.map(levelEntry) },
-    ...course.levels.flatMap((level) => levelAnswers(level, ids)),
+    ...course.levels.flatMap((level) => levelAnswers(level, ids, spans)),
     ...verbAnswers(course.verbs.file, course.verbs.content),
   ];
 }

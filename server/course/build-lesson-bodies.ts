@@ -1,6 +1,8 @@
 import type { JsonObject } from '@/models/json';
 import { NO_PICTURE } from '@/models/exercice';
+import { wordClipPath } from '@/models/recording-files';
 import { digits, position, type IdSequences } from './id-sequences';
+import type { CourseSpans, PartSpan } from './recording-spans';
 import type {
   DialogueSource,
   ExerciceSource,
@@ -16,10 +18,22 @@ export interface LessonPlace {
   /** Position in its group, from 0. */
   index: number;
   ids: IdSequences;
+  /** When each part of each recording is spoken, where the course has it. */
+  spans?: CourseSpans;
 }
+
+/** A part's span as the answers send it; null where the recording has none. */
+function spanJson(span: PartSpan | undefined): JsonObject | null {
+  return span === undefined ? null : { start_ms: span.startMs, end_ms: span.endMs };
+}
+
+/** The spans of the lesson's recording, one per spoken part in order, or none. */
+const spansOf = (place: LessonPlace, audio: string): readonly PartSpan[] =>
+  place.spans?.get(audio) ?? [];
 
 export function vocabularyBody(lesson: VocabularySource, place: LessonPlace): JsonObject {
   const id = digits(place.id);
+  const spans = spansOf(place, lesson.audio);
   return {
     id_vocabulary: id,
     id_level: digits(place.levelId),
@@ -27,12 +41,16 @@ export function vocabularyBody(lesson: VocabularySource, place: LessonPlace): Js
     title: lesson.title,
     subtitle: lesson.subtitle,
     audio: lesson.audio,
-    in_vocabularies: lesson.words.map((word) => ({
+    in_vocabularies: lesson.words.map((word, index) => ({
       id_in_vocabulary: digits(place.ids.next('in_vocabulary')),
       id_vocabulary: id,
       content_es: word.es,
       content_ar: word.ar,
       image: word.image,
+      clip: wordClipPath(lesson.audio, index),
+      // The recording says the word, then its meaning.
+      span_es: spanJson(spans[index * 2]),
+      span_ar: spanJson(spans[index * 2 + 1]),
     })),
   };
 }
@@ -54,6 +72,8 @@ export function ruleBody(lesson: RuleSource, place: LessonPlace): JsonObject {
 
 export function textBody(lesson: TextSource, place: LessonPlace): JsonObject {
   const id = digits(place.id);
+  // The recording says the title, then each sentence.
+  const [titleSpan, ...sentenceSpans] = spansOf(place, lesson.audio);
   return {
     id_text: id,
     id_level: digits(place.levelId),
@@ -74,11 +94,16 @@ export function textBody(lesson: TextSource, place: LessonPlace): JsonObject {
       answer_ar: question.answerAr,
       number: position(index),
     })),
+    title_span: spanJson(titleSpan),
+    sentence_spans: sentenceSpans.map(spanJson),
   };
 }
 
 export function dialogueBody(lesson: DialogueSource, place: LessonPlace): JsonObject {
   const id = digits(place.id);
+  // One span per line, scene after scene.
+  const spans = spansOf(place, lesson.audio);
+  let spoken = 0;
   return {
     id_dialogue: id,
     id_level: digits(place.levelId),
@@ -100,6 +125,7 @@ export function dialogueBody(lesson: DialogueSource, place: LessonPlace): JsonOb
           content_es: line.es,
           content_ar: line.ar,
           dialogue_phrases: [],
+          span: spanJson(spans[spoken++]),
         })),
       };
     }),

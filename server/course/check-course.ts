@@ -4,6 +4,7 @@ import { checkCourseRules } from './course-rules';
 import { GROUP_KINDS } from './group-names';
 import { loadCourse } from './load-course';
 import { prepareAnswers, type PreparedCourse } from './prepare-course';
+import { readCourseSpans } from './recording-spans';
 import type { CourseSource } from './source-types';
 
 export type CourseCheck =
@@ -17,8 +18,9 @@ const faultsOf = (error: unknown): Fault[] => {
 
 /**
  * The one gate of the course, for `content:check`, the server's start and the export alike:
- * the source format, the rules across files and media, then every answer built and read back
- * with the app's own readers. A course with a fault is never served.
+ * the source format, the rules across files and media, the timings beside each recording, then
+ * every answer built and read back with the app's own readers. A course with a fault is never
+ * served.
  */
 export async function checkCourse(
   contentDir: string,
@@ -30,10 +32,13 @@ export async function checkCourse(
   } catch (error) {
     return { ok: false, faults: faultsOf(error), warnings: [] };
   }
-  const { faults, warnings } = await checkCourseRules(source, contentDir);
+  const rules = await checkCourseRules(source, contentDir);
+  const timings = await readCourseSpans(source, contentDir);
+  const faults = [...rules.faults, ...timings.faults];
+  const warnings = [...rules.warnings, ...timings.warnings];
   if (faults.length > 0) return { ok: false, faults, warnings };
   try {
-    return { ok: true, course: prepareAnswers(source), warnings };
+    return { ok: true, course: prepareAnswers(source, timings.spans), warnings };
   } catch (error) {
     return { ok: false, faults: faultsOf(error), warnings };
   }

@@ -1,4 +1,4 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import {
   BROKEN_COURSES,
@@ -33,6 +33,14 @@ async function verdictAfter(edit: Edit, limits?: CourseLimits): Promise<Verdict>
   }
 }
 
+/** A change to a lesson not yet recorded again: its recording keeps no spans that no longer fit. */
+const unrecorded =
+  (edit: Edit, recording: string): Edit =>
+  async (dir) => {
+    await edit(dir);
+    await rm(path.join(dir, 'media/audio', `${recording}.spans.json`));
+  };
+
 describe('the course gate refuses what would be served wrong', () => {
   it('passes the fixture course, with a warning for each group it leaves empty', async () => {
     expect(await verdictAfter(async () => undefined)).toEqual({
@@ -64,7 +72,7 @@ describe('the course gate refuses what would be served wrong', () => {
     ['a UTF-8 byte order mark', rewriteBytes(LEVEL_1, (text) => Buffer.from('\uFEFF' + text))],
     [
       'a U+FFFD the author wrote',
-      setJson(LEVEL_1, ['vocabularies', 0, 'words', 0, 'ar'], '\uFFFD'),
+      unrecorded(setJson(LEVEL_1, ['vocabularies', 0, 'words', 0, 'ar'], '\uFFFD'), 'greetings'),
     ],
     [
       'a question without a picture key',
@@ -87,7 +95,7 @@ describe('the course gate refuses what would be served wrong', () => {
     ],
     [
       'a vocabulary without words',
-      setJson(LEVEL_1, ['vocabularies', 0, 'words'], []),
+      unrecorded(setJson(LEVEL_1, ['vocabularies', 0, 'words'], []), 'greetings'),
       'course/levels/level-1.json: vocabularies[0]: the lesson has no words',
     ],
     [
@@ -97,7 +105,7 @@ describe('the course gate refuses what would be served wrong', () => {
     ],
     [
       'a dialogue scene without lines',
-      setJson(LEVEL_1, ['dialogues', 0, 'scenes', 0, 'lines'], []),
+      unrecorded(setJson(LEVEL_1, ['dialogues', 0, 'scenes', 0, 'lines'], []), 'cafe'),
       'course/levels/level-1.json: dialogues[0].scenes[0]: the scene has no lines',
     ],
     [

@@ -17,15 +17,20 @@ export interface RuleFindings {
 async function missingMedia(course: CourseSource, contentDir: string): Promise<Fault[]> {
   const finder = new MediaFinder(courseFiles(contentDir).mediaDir);
   const faults: Fault[] = [];
+  const notFound = new Set<string>();
   for (const reference of mediaReferences(course)) {
+    // A file named after a missing one would only repeat its fault.
+    if (reference.derived && notFound.has(reference.derived.from)) continue;
     const lookup = await finder.find(reference.path.slice(MEDIA_PREFIX.length).split('/'));
     if (lookup.found) continue;
+    notFound.add(reference.path);
     const missing = `${reference.field}: no file "${reference.path}" under the content folder`;
+    const made = reference.derived ? `; ${reference.derived.madeBy} writes it` : '';
     faults.push({
       file: reference.file,
       message:
         lookup.sameButCase === undefined
-          ? missing
+          ? `${missing}${made}`
           : `${missing}; "${MEDIA_PREFIX}${lookup.sameButCase.join('/')}" differs only in letter case`,
     });
   }

@@ -1,3 +1,4 @@
+import { wordClipPath } from '@/models/recording-files';
 import { indexPath, keyPath } from './field-path';
 import type { CourseSource, MediaPath } from './source-types';
 
@@ -6,9 +7,17 @@ export interface MediaReference {
   file: string;
   field: string;
   path: MediaPath;
+  /** For a file the course does not name but derives from another: that path, and what writes it. */
+  derived?: { from: MediaPath; madeBy: string };
 }
 
-/** Every media path the course refers to, with the file and field that name it. */
+/** What writes the files derived from a recording's path (content/README.md). */
+export const AUDIO_PIPELINE = 'npm run media:audio';
+
+/**
+ * Every media path the course refers to, with the file and field that name it, and the clip of
+ * every word, which the lesson's recording names.
+ */
 export function mediaReferences(course: CourseSource): MediaReference[] {
   const found: MediaReference[] = [];
   for (const { file, content: level } of course.levels) {
@@ -19,9 +28,14 @@ export function mediaReferences(course: CourseSource): MediaReference[] {
     level.vocabularies.forEach((lesson, i) => {
       const at = indexPath('vocabularies', i);
       add(keyPath(at, 'audio'), lesson.audio);
-      lesson.words.forEach((word, w) =>
-        add(keyPath(indexPath(`${at}.words`, w), 'image'), word.image),
-      );
+      lesson.words.forEach((word, w) => {
+        const wordAt = indexPath(`${at}.words`, w);
+        add(keyPath(wordAt, 'image'), word.image);
+        // The word said alone, beside the lesson recording.
+        const clip = wordClipPath(lesson.audio, w);
+        const derived = { from: lesson.audio, madeBy: AUDIO_PIPELINE };
+        found.push({ file, field: keyPath(wordAt, 'clip'), path: clip, derived });
+      });
     });
     level.rules.forEach((lesson, i) => {
       const at = indexPath('rules', i);

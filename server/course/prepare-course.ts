@@ -1,6 +1,7 @@
 import type { Answer } from './answer-types';
 import { buildAnswers } from './build-answers';
 import { readBackAnswers } from './read-back-answers';
+import type { CourseSpans } from './recording-spans';
 import type { CourseSource } from './source-types';
 
 export interface PreparedCourse {
@@ -11,7 +12,7 @@ export interface PreparedCourse {
 }
 
 /** Builds every answer of a checked course and reads each back as the app would. */
-export function prepareAnswers(source: CourseSource): PreparedCourse {
-  const answers = buildAnswers(source);
+export function prepareAnswers(source: CourseSource, spans?: CourseSpans): PreparedCourse {
+  const answers = buildAnswers(source, spans);
   return { source, answers, texts: readBackAnswers(answers) };
 }

@@ -160,11 +160,11 @@ describe('a level taken offline', () => {
     expect(offline.state).toEqual({ step: 'none' });
     const plan = await measured(offline);
     // Level 1 of the fixture course: its picture, 33 word pictures, 5 rule pictures, 2 PDF
-    // documents and 7 audio files (3 vocabularies, 2 texts, 2 dialogues); its exercises
-    // have no pictures.
+    // documents, 7 recordings (3 vocabularies, 2 texts, 2 dialogues) and the 30 clips of the
+    // vocabularies' words; its exercises have no pictures.
     expect(plan).toEqual({
-      files: 45,
-      bytes: 2_169_221,
+      files: 75,
+      bytes: 2_193_980,
       unknownSizes: 0,
       alreadyKept: 0,
       missingLessons: [],
@@ -186,18 +186,18 @@ describe('a level taken offline', () => {
     expect(state).toEqual({
       step: 'kept',
       summary: {
-        files: 45,
-        totalFiles: 45,
-        bytes: 2_169_221,
+        files: 75,
+        totalFiles: 75,
+        bytes: 2_193_980,
         failed: [],
         keptAt: expect.any(Date),
       },
     });
-    expect(seen[0]).toBe('0/45');
-    expect(seen[seen.length - 1]).toBe('45/45');
-    expect(media.kept.size).toBe(45);
-    expect(await bytesOnDisk(media.kept.keys())).toBe(2_169_221);
-    expect([...media.kept.values()].filter((file) => file.kind === 'audio')).toHaveLength(7);
+    expect(seen[0]).toBe('0/75');
+    expect(seen[seen.length - 1]).toBe('75/75');
+    expect(media.kept.size).toBe(75);
+    expect(await bytesOnDisk(media.kept.keys())).toBe(2_193_980);
+    expect([...media.kept.values()].filter((file) => file.kind === 'audio')).toHaveLength(37);
     expect([...media.kept.values()].filter((file) => file.kind === 'document')).toHaveLength(2);
     expect(media.mostAtOnce).toBeLessThanOrEqual(3);
     // No lesson line on the console: a download is not a lesson opening.
@@ -225,12 +225,12 @@ describe('a level taken offline', () => {
     // Gone from the server before it is measured (the server keeps a file it found for a
     // while, but looks a missing one up each time): it has no size, and answers 404.
     await rename(path.join(folder.dir, 'media', pdf), path.join(folder.dir, 'rule-2.pdf'));
-    expect(await measured(offline)).toMatchObject({ files: 45, unknownSizes: 1 });
+    expect(await measured(offline)).toMatchObject({ files: 75, unknownSizes: 1 });
     offline.download();
     const state = await reached(offline, ['kept', 'stopped']);
     expect(state.step === 'kept' && state.summary).toMatchObject({
-      files: 43,
-      totalFiles: 45,
+      files: 73,
+      totalFiles: 75,
       failed: ['text-2.mp3', 'rule-2.pdf'],
     });
     expect(media.kept.has(url('words/hola.png'))).toBe(true);
@@ -240,11 +240,11 @@ describe('a level taken offline', () => {
 
     await rename(path.join(folder.dir, 'rule-2.pdf'), path.join(folder.dir, 'media', pdf));
     media.started = 0;
-    expect(await measured(offline)).toMatchObject({ files: 2, alreadyKept: 43 });
+    expect(await measured(offline)).toMatchObject({ files: 2, alreadyKept: 73 });
     offline.download();
     expect(await reached(offline, ['kept', 'stopped'])).toMatchObject({
       step: 'kept',
-      summary: { files: 45, totalFiles: 45, failed: [] },
+      summary: { files: 75, totalFiles: 75, failed: [] },
     });
     expect(media.started).toBe(2);
   });
@@ -257,7 +257,7 @@ describe('a level taken offline', () => {
     ];
     const offline = await api.offlineLevels.of(1, { image: level.image, lessons });
     const plan = await measured(offline);
-    expect(plan).toMatchObject({ files: 45, missingLessons: ['نص غائب'] });
+    expect(plan).toMatchObject({ files: 75, missingLessons: ['نص غائب'] });
     offline.download();
     const state = await reached(offline, ['kept', 'stopped']);
     expect(state.step === 'kept' && state.summary.failed).toEqual(['نص غائب']);
@@ -273,18 +273,18 @@ describe('a level taken offline', () => {
     expect(offline.state).toMatchObject({ step: 'downloading', stopping: true });
     media.letGo();
     const stopped = await reached(offline, ['kept', 'stopped']);
-    expect(stopped).toMatchObject({ step: 'stopped', summary: { files: 3, totalFiles: 45 } });
+    expect(stopped).toMatchObject({ step: 'stopped', summary: { files: 3, totalFiles: 75 } });
     expect(media.started).toBe(3);
     // What was kept is remembered, for a new start too.
     expect((await levelOne(new ApiService(server.url))).offline.state.step).toBe('stopped');
 
-    expect(await measured(offline)).toMatchObject({ files: 42, alreadyKept: 3 });
+    expect(await measured(offline)).toMatchObject({ files: 72, alreadyKept: 3 });
     offline.download();
     expect(await reached(offline, ['kept', 'stopped'])).toMatchObject({
       step: 'kept',
-      summary: { files: 45, totalFiles: 45 },
+      summary: { files: 75, totalFiles: 75 },
     });
-    expect(media.started).toBe(45);
+    expect(media.started).toBe(75);
   });
 
   it('cancelled while it measures, goes back to where it was and downloads nothing', async () => {
@@ -302,7 +302,7 @@ describe('a level taken offline', () => {
     await takenOffline(offline);
     offline.remove();
     expect(await reached(offline, ['none'])).toEqual({ step: 'none' });
-    expect(media.removed).toHaveLength(45);
+    expect(media.removed).toHaveLength(75);
     expect(media.kept.size).toBe(0);
     expect(await platform.storage.getItem(`${OFFLINE_LEVEL_PREFIX}1`)).toBeNull();
     expect((await levelOne(new ApiService(server.url))).offline.state.step).toBe('none');
@@ -330,7 +330,7 @@ describe('a level taken offline', () => {
 
     offline.remove();
     await reached(offline, ['none']);
-    expect(media.removed).toHaveLength(44);
+    expect(media.removed).toHaveLength(74);
     expect(media.removed).not.toContain(sharedPicture);
     expect(media.kept.has(sharedPicture)).toBe(true);
 
@@ -369,7 +369,7 @@ describe('a level taken offline on a store that fails', () => {
       }),
     });
     const state = await takenOffline(offline);
-    expect(state).toMatchObject({ step: 'kept', summary: { files: 45 } });
+    expect(state).toMatchObject({ step: 'kept', summary: { files: 75 } });
     const refused = lines.filter((line) => line.startsWith('Level 1 taken offline could not be'));
     expect(refused).toEqual([
       'Level 1 taken offline could not be remembered: Error: QuotaExceededError',

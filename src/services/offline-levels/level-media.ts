@@ -15,8 +15,8 @@ const each = (kind: MediaKind, paths: readonly (string | null)[]): MediaPath[] =
   paths.filter(named).map((path) => ({ kind, path }));
 
 /**
- * The media a lesson's screen loads, as its screen decides: a vocabulary's audio and word
- * pictures, a rule's pictures and its PDF document, a text's or a dialogue's audio, an
+ * The media a lesson's screen loads, as its screen decides: a vocabulary's audio, its words'
+ * clips and pictures, a rule's pictures and its PDF document, a text's or a dialogue's audio, an
  * exercise's question pictures (not the marker of a question without one). Empty paths name
  * no file and are left out, as the screens leave them out.
  */
@@ -24,7 +24,11 @@ export function mediaOfLesson(lesson: KeptLesson): MediaPath[] {
   switch (lesson.kind) {
     case 'vocabulary':
       return [
-        ...each('audio', [lesson.record.audio]),
+        // The recording, then each word said alone (played by a tap, the review and practice).
+        ...each('audio', [
+          lesson.record.audio,
+          ...lesson.record.inVocabularies.map((word) => word.clip),
+        ]),
         ...each(
           'picture',
           lesson.record.inVocabularies.map((word) => word.image),
