@@ -148,19 +148,19 @@ test('a level taken offline with its progress bar opens every lesson with the se
   await shotsInThreeSizes(page, 'level-offline-measuring');
   await releaseDownloads(page, firstRecord);
   await expect(status(page).getByText('حجم التنزيل: 2.2 م.ب')).toBeVisible();
-  await expect(status(page).getByText('عدد الملفات: 45')).toBeVisible();
+  await expect(status(page).getByText('عدد الملفات: 75')).toBeVisible();
   await shotsInThreeSizes(page, 'level-offline-size');
 
   // One audio file held: every other file comes in, and the bar stops short of its end.
   await holdDownloads(page, heldAudio);
   await page.getByTestId('offline-download').click();
-  await expect(status(page).getByText('الملفات: 44 من 45')).toBeVisible();
-  await expect(status(page).getByText('نُزّل 2 م.ب من 2.2 م.ب')).toBeVisible();
+  await expect(status(page).getByText('الملفات: 74 من 75')).toBeVisible();
+  await expect(status(page).getByText('نُزّل 2.1 م.ب من 2.2 م.ب')).toBeVisible();
   const bar = page.getByTestId('download-progress-bar');
-  await expect(bar).toHaveAttribute('aria-valuenow', '91');
+  await expect(bar).toHaveAttribute('aria-valuenow', '94');
   await expect(control(page)).toHaveAttribute(
     'aria-label',
-    'جارٍ تنزيل المستوى للاستخدام دون اتصال: 91٪',
+    'جارٍ تنزيل المستوى للاستخدام دون اتصال: 94٪',
   );
   await shotsInThreeSizes(page, 'level-offline-downloading');
 
@@ -172,21 +172,21 @@ test('a level taken offline with its progress bar opens every lesson with the se
   await shotsInThreeSizes(page, 'level-offline-stopping');
   expect(await heldDownloads(page, heldAudio)).toBe(1);
   await failHeldDownloads(page, heldAudio);
-  await expect(status(page).getByText('أُوقف التنزيل. الملفات المحفوظة: 44 من 45')).toBeVisible();
+  await expect(status(page).getByText('أُوقف التنزيل. الملفات المحفوظة: 74 من 75')).toBeVisible();
   await expect(control(page)).toHaveAttribute('aria-label', 'تنزيل المستوى موقوف');
   await shotsInThreeSizes(page, 'level-offline-stopped');
 
   // Continued: only the file still missing is measured and fetched. It fails twice (a try and
   // the one retry), and is named.
   await page.getByTestId('offline-measure').click();
-  await expect(status(page).getByText('حجم التنزيل: 186 ك.ب')).toBeVisible();
+  await expect(status(page).getByText('حجم التنزيل: 129 ك.ب')).toBeVisible();
   await expect(status(page).getByText('عدد الملفات: 1')).toBeVisible();
-  await expect(status(page).getByText('ملفات محفوظة من قبل: 44')).toBeVisible();
+  await expect(status(page).getByText('ملفات محفوظة من قبل: 74')).toBeVisible();
   await failNextDownloads(page, heldAudio, 2);
   await page.getByTestId('offline-download').click();
   await expect(status(page).getByText('تعذّر تنزيل هذه الملفات بعد محاولتين:')).toBeVisible();
   await expect(page.getByTestId('level-offline-failed')).toHaveText('dialogue-2.mp3');
-  await expect(status(page).getByText('الملفات: 44 · الحجم: 2 م.ب')).toBeVisible();
+  await expect(status(page).getByText('الملفات: 74 · الحجم: 2.1 م.ب')).toBeVisible();
   await expect(control(page)).toHaveAttribute(
     'aria-label',
     'المستوى محفوظ للاستخدام دون اتصال، وبعض ملفاته ناقصة',
@@ -200,7 +200,7 @@ test('a level taken offline with its progress bar opens every lesson with the se
   await expect(
     status(page).getByText('هذا المستوى محفوظ على جهازك ويعمل دون اتصال.'),
   ).toBeVisible();
-  await expect(status(page).getByText('الملفات: 45 · الحجم: 2.2 م.ب')).toBeVisible();
+  await expect(status(page).getByText('الملفات: 75 · الحجم: 2.2 م.ب')).toBeVisible();
   await expect(page.getByTestId('level-offline-failed')).toHaveCount(0);
   await shotsInThreeSizes(page, 'level-offline-kept');
   await page.getByTestId('offline-close').click();
