@@ -42,6 +42,7 @@ function webPlayer(media: MediaElement | undefined) {
     },
     pause: () => {},
     seekTo: async () => {},
+    setPlaybackRate: () => {},
     remove: () => {},
   };
   return { player, listeners };

@@ -18,6 +18,7 @@ class UnavailableAudioPlayer implements AudioPlayerAdapter {
   stop(): void {}
   seekTo(): void {}
   setVolume(): void {}
+  setRate(): void {}
   onDuration = () => () => {};
   onPosition = () => () => {};
   onEnd = () => () => {};

@@ -16,6 +16,7 @@ export interface ExpoPlayerLike {
   play(): void;
   pause(): void;
   seekTo(seconds: number): Promise<void>;
+  setPlaybackRate(rate: number, pitchCorrectionQuality?: 'low' | 'medium' | 'high'): void;
   remove(): void;
 }
 

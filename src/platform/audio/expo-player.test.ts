@@ -52,6 +52,10 @@ class StandInPlayer implements ExpoPlayerLike {
     this.calls.push(`seek ${seconds}`);
   }
 
+  setPlaybackRate(rate: number, pitchCorrectionQuality?: string): void {
+    this.calls.push(`rate ${rate} pitch ${pitchCorrectionQuality}`);
+  }
+
   remove(): void {
     this.calls.push('remove');
   }
@@ -119,6 +123,22 @@ describe('ExpoAudioPlayerAdapter', () => {
     await adapter.play('file:///cache/a.mp3');
     expect(player.calls).toContain('play volume 1');
     expect(player.loop).toBe(true);
+  });
+
+  it('plays slower at the same pitch, and keeps the rate across a new file', async () => {
+    const { adapter, player } = makeAdapter();
+    adapter.setRate(0.7);
+    await adapter.play('file:///cache/a.mp3');
+    await adapter.play('file:///cache/b.mp3');
+    expect(
+      player.calls.filter((call) => call.startsWith('rate') || call.startsWith('replace')),
+    ).toEqual([
+      'rate 0.7 pitch high',
+      'replace file:///cache/a.mp3',
+      'rate 0.7 pitch high',
+      'replace file:///cache/b.mp3',
+      'rate 0.7 pitch high',
+    ]);
   });
 
   it('reports the length when it becomes known or changes, also to a late listener', async () => {

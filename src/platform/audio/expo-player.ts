@@ -28,6 +28,7 @@ export class ExpoAudioPlayerAdapter implements AudioPlayerAdapter {
   private readonly endWatcher = new PlaybackEndWatcher();
   private source: string | null = null;
   private looping = false;
+  private rate = 1;
   private knownDuration = 0;
   private released = false;
 
@@ -54,8 +55,10 @@ export class ExpoAudioPlayerAdapter implements AudioPlayerAdapter {
         this.player.replace({ uri: localUri });
         this.source = localUri;
         this.endWatcher.reset();
-        // The web player makes a new audio element on replace, which forgets the loop mode.
+        // The web player makes a new audio element on replace, which forgets the loop mode
+        // and the rate.
         this.player.loop = this.looping;
+        if (this.rate !== 1) this.applyRate();
       }
       this.player.volume = FULL_VOLUME;
       return (await this.startPlayback(this.player)) ? 1 : 0;
@@ -98,6 +101,11 @@ export class ExpoAudioPlayerAdapter implements AudioPlayerAdapter {
     if (!this.released) this.player.volume = volume;
   }
 
+  setRate(rate: number): void {
+    this.rate = rate;
+    if (!this.released) this.applyRate();
+  }
+
   onDuration(listener: Listener): Unsubscribe {
     // A listener that comes after the file was loaded still learns its length.
     if (this.knownDuration > 0) listener(this.knownDuration);
@@ -121,6 +129,15 @@ export class ExpoAudioPlayerAdapter implements AudioPlayerAdapter {
     this.endListeners.clear();
     this.statusSubscription.remove();
     this.player.remove();
+  }
+
+  /** Slower speech keeps its pitch: a word said slowly must still sound like the word. */
+  private applyRate(): void {
+    try {
+      this.player.setPlaybackRate(this.rate, 'high');
+    } catch (error) {
+      console.warn('The audio rate could not be set: ', error);
+    }
   }
 
   private report(status: AudioStatus): void {

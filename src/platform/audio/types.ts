@@ -22,6 +22,8 @@ export interface AudioPlayerAdapter {
   seekTo(seconds: number): void;
   /** The playback volume, from 0 to 1. */
   setVolume(volume: number): void;
+  /** How fast it plays: 1 as recorded, less to play slower, at the same pitch. */
+  setRate(rate: number): void;
   /** Reports the length of the loaded file whenever it becomes known or changes. */
   onDuration(listener: (seconds: number) => void): Unsubscribe;
   /** Reports the playing position, repeatedly while playing and after every seek. */

@@ -49,6 +49,10 @@ export class FakeAudioPlayer implements AudioPlayerAdapter {
     this.soundVolume = volume;
   }
 
+  setRate(rate: number): void {
+    this.requests.push(`rate ${rate}`);
+  }
+
   onDuration(listener: Listener): Unsubscribe {
     this.durationListeners.add(listener);
     return () => this.durationListeners.delete(listener);
