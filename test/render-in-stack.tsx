@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import type { PageName, RootStackParamList } from '@/navigation/route-params';
 
@@ -35,6 +35,21 @@ export async function renderInStack(screen: ReactElement, others: ReactElement[]
   );
   await settle();
   return result;
+}
+
+/**
+ * `render`'s wrapper for a screen that needs the stack about it (its back arrows) but is
+ * rendered, rerendered and unmounted by the test itself: the top page over the page 'root'.
+ */
+export function InStack({ children }: { children: ReactNode }) {
+  return (
+    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'root' }, { name: 'home' }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="root">{() => null}</Stack.Screen>
+        <Stack.Screen name="home">{() => children}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
 }
 
 /**

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { InStack } from '../../test/render-in-stack';
 import { lazyScreen } from './lazy-screen';
 
 // The web's way: nothing is fetched until the screen is first shown.
@@ -40,7 +41,7 @@ describe('a screen fetched when first opened', () => {
     const Lazy = lazyScreen(load);
     expect(load).not.toHaveBeenCalled();
 
-    render(<Lazy name="Lina" />);
+    render(<Lazy name="Lina" />, { wrapper: InStack });
     expect(screen.getByTestId('progress-indicator')).toBeTruthy();
     expect(screen.getByLabelText('جارٍ التحميل')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -53,11 +54,11 @@ describe('a screen fetched when first opened', () => {
   it('once fetched, appears at once wherever it is shown again, without fetching again', async () => {
     const { load, calls } = controlledLoader();
     const Lazy = lazyScreen(load);
-    const first = render(<Lazy name="Omar" />);
+    const first = render(<Lazy name="Omar" />, { wrapper: InStack });
     await act(async () => calls[0].resolve(Greeting));
     first.unmount();
 
-    render(<Lazy name="Sara" />);
+    render(<Lazy name="Sara" />, { wrapper: InStack });
     expect(screen.getByText('hello Sara')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -70,6 +71,7 @@ describe('a screen fetched when first opened', () => {
         <Lazy name="A" />
         <Lazy name="B" />
       </>,
+      { wrapper: InStack },
     );
     await act(async () => calls[0].resolve(Greeting));
     expect(screen.getByText('hello A')).toBeTruthy();
@@ -80,7 +82,7 @@ describe('a screen fetched when first opened', () => {
   it('a failed fetch shows the failure with a retry, which fetches again and shows the screen', async () => {
     const { load, calls } = controlledLoader();
     const Lazy = lazyScreen(load);
-    render(<Lazy name="Nour" />);
+    render(<Lazy name="Nour" />, { wrapper: InStack });
     const failure = new Error('Loading module /_expo/static/js/web/level-screen.js failed.');
     await act(async () => calls[0].reject(failure));
 
@@ -102,11 +104,11 @@ describe('a screen fetched when first opened', () => {
   it('a fetch that fails after the screen was left leaves nothing behind for the next visit', async () => {
     const { load, calls } = controlledLoader();
     const Lazy = lazyScreen(load);
-    const left = render(<Lazy name="X" />);
+    const left = render(<Lazy name="X" />, { wrapper: InStack });
     left.unmount();
     await act(async () => calls[0].reject(new Error('offline')));
 
-    render(<Lazy name="Y" />);
+    render(<Lazy name="Y" />, { wrapper: InStack });
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve(Greeting));
     expect(screen.getByText('hello Y')).toBeTruthy();

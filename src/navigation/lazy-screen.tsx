@@ -49,7 +49,7 @@ export function lazyScreen<Props extends object>(
         removeListener();
       };
     }, [screen, wait]);
-    if (!screen) return <LoadingLook model={wait} />;
+    if (!screen) return <LoadingLook model={wait} wayBack />;
     const Screen = screen;
     return <Screen {...props} />;
   }

@@ -1,10 +1,15 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
+import { InStack, settle } from '../../../test/render-in-stack';
+
 import { locator } from '@/locator/locator';
 import { BaseModel } from './base-model';
 import { BaseView } from './base-view';
+import { LoadingLook } from './loading-look';
 import { ViewState } from './view-state';
 
 class CounterModel extends BaseModel {
@@ -52,7 +57,7 @@ describe('BaseView', () => {
     let finish!: () => void;
     const done = new Promise<void>((resolve) => (finish = resolve));
     const onReady = jest.fn((model: CounterModel) => model.fetch(done));
-    render(<Screen onReady={onReady} />);
+    render(<Screen onReady={onReady} />, { wrapper: InStack });
     expect(onReady).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('progress-indicator')).toBeTruthy();
     expect(screen.queryByTestId('content')).toBeNull();
@@ -146,7 +151,7 @@ describe('BaseView', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const answers = [Promise.reject(new Error('offline')), Promise.resolve()];
     const onReady = (model: CounterModel) => model.fetch(answers[model.fetches]);
-    render(<Screen onReady={onReady} />);
+    render(<Screen onReady={onReady} />, { wrapper: InStack });
     await act(async () => {});
     expect(screen.getByTestId('load-failure')).toBeTruthy();
     expect(screen.getByTestId('progress-indicator')).toBeTruthy();
@@ -155,5 +160,50 @@ describe('BaseView', () => {
     expect(CounterModel.made[0].fetches).toBe(2);
     expect(screen.getByTestId('content')).toBeTruthy();
     error.mockRestore();
+  });
+
+  describe('a way back while the screen waits or has failed', () => {
+    const never = new Promise<void>(() => {});
+    const failed = Promise.reject(new Error('offline'));
+    failed.catch(() => {});
+
+    it.each([
+      ['while it waits', never],
+      ['once its fetch has failed', failed],
+    ])('%s: the back arrow closes the screen and disposes its model', async (_case, answer) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      render(<Screen onReady={(model) => model.fetch(answer)} />, { wrapper: InStack });
+      await settle();
+      expect(screen.getByTestId('progress-indicator')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByLabelText('رجوع')));
+      await settle();
+      expect(screen.queryByTestId('loading-look')).toBeNull();
+      expect(CounterModel.made[0].isDisposed).toBe(true);
+      jest.restoreAllMocks();
+    });
+
+    it('opened by its address with nothing below it: the back arrow gives way to the home screen', async () => {
+      const Stack = createStackNavigator();
+      render(
+        <NavigationContainer initialState={{ index: 0, routes: [{ name: 'level' }] }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="level">
+              {() => <Screen onReady={(model) => model.fetch(never)} />}
+            </Stack.Screen>
+            <Stack.Screen name="home">{() => <Text>home</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await settle();
+      await act(async () => fireEvent.press(screen.getByLabelText('رجوع')));
+      await settle();
+      expect(screen.getByText('home')).toBeTruthy();
+      expect(screen.queryByTestId('loading-look')).toBeNull();
+    });
+
+    it('a loading look inside a page, as the home screen draws it, has none', () => {
+      render(<LoadingLook model={new CounterModel()} />);
+      expect(screen.queryByLabelText('رجوع')).toBeNull();
+    });
   });
 });

@@ -22,6 +22,11 @@ export interface BaseViewProps<T extends BaseModel> {
    */
   busyLook?: 'page' | 'none';
   /**
+   * 'float' (default): a kept copy's notice floats over the bottom of the screen.
+   * 'none': the builder places `KeptCopyNotice` itself, where the screen has room for it.
+   */
+  keptCopyLook?: 'float' | 'none';
+  /**
    * true (default): on a tablet or a desktop the screen is a centred column (`useBuildContext`).
    * false: the screen fills the window whatever its size.
    */
@@ -43,6 +48,7 @@ export function BaseView<T extends BaseModel>({
   builder,
   onModelReady,
   busyLook = 'page',
+  keptCopyLook = 'float',
   column = true,
 }: BaseViewProps<T>) {
   const [holder] = useState<Holder<T>>(() => {
@@ -68,8 +74,8 @@ export function BaseView<T extends BaseModel>({
   // Every screen is the page's main region, whatever it shows.
   return (
     <View role="main" style={[styles.frame, { maxWidth: context.width }]}>
-      {busy ? <LoadingLook model={model} /> : builder(context, model, null)}
-      {!busy && model.keptCopy && <KeptCopyNotice model={model} />}
+      {busy ? <LoadingLook model={model} wayBack /> : builder(context, model, null)}
+      {!busy && keptCopyLook === 'float' && model.keptCopy && <KeptCopyNotice model={model} />}
     </View>
   );
 }

@@ -10,17 +10,27 @@ import { TitleText } from '@/views/widgets/title-text';
 import type { BaseModel } from './base-model';
 
 /**
- * A small bar floating over the bottom of a screen that shows a kept copy: it says so, offers
- * to try the network again, and can be put away. It floats, so nothing the screen lays out moves.
+ * A small bar that says a screen shows a kept copy, offers to try the network again, and can be
+ * put away. 'float': over the bottom of the screen, so nothing the screen lays out moves.
+ * 'inline': in the screen's own flow, where it has room for it.
  */
-export function KeptCopyNotice({ model }: { model: BaseModel }) {
+export function KeptCopyNotice({
+  model,
+  placement = 'float',
+}: {
+  model: BaseModel;
+  placement?: 'float' | 'inline';
+}) {
   const [dismissed, setDismissed] = useState<object | null>(null);
   const insets = useSafeAreaInsets();
   const copy = model.keptCopy;
   // Put away for this copy only: the next kept copy (after a retry) shows again.
   if (!copy || dismissed === copy) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.strip, { bottom: 16 + insets.bottom }]}>
+    <View
+      pointerEvents="box-none"
+      style={placement === 'float' ? [styles.strip, { bottom: 16 + insets.bottom }] : styles.inline}
+    >
       <DirectionalView direction="rtl" role="status" style={styles.bar} testID="kept-copy-notice">
         <TitleText text={texts.common.keptCopy} variant="keptCopy" style={styles.message} />
         <Pressable
@@ -47,6 +57,7 @@ export function KeptCopyNotice({ model }: { model: BaseModel }) {
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: appSpacing.md, right: appSpacing.md, alignItems: 'center' },
+  inline: { alignItems: 'center' },
   bar: {
     width: '100%',
     maxWidth: 480,

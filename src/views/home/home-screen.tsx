@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { texts } from '@/constant/texts';
 import { useAppNavigation } from '@/navigation/use-app-navigation';
 import { BaseView } from '@/views/base/base-view';
+import { KeptCopyNotice } from '@/views/base/kept-copy-notice';
 import { LoadingLook } from '@/views/base/loading-look';
 import { ViewState } from '@/views/base/view-state';
 import { AppTheme, type BuildContext } from '@/views/themes/app-theme';
@@ -33,6 +34,8 @@ export function HomeScreen() {
       modelType={HomeViewModel}
       // The level area draws the loading look itself, so the rest of the screen works meanwhile.
       busyLook="none"
+      // The notice floating at the foot would lie over the footer: it ends the panel's list instead.
+      keptCopyLook="none"
       onModelReady={(model) => model.fetchApi()}
       builder={(context, model) => <HomePage context={context} model={model} />}
     />
@@ -88,6 +91,7 @@ function HomePage({ context, model }: { context: BuildContext; model: HomeViewMo
             <View style={styles.gap} />
             <VerbCard maxWidth={fullWidth} onTap={() => navigation.push('verb')} />
             <View style={styles.gap} />
+            <KeptCopyNotice model={model} placement="inline" />
           </DirectionalView>
         </ScrollView>
       </View>

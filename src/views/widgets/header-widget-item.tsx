@@ -1,17 +1,12 @@
-import { MaterialIcons } from './material-icons';
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { texts } from '@/constant/texts';
 import { useBuildContext } from '@/views/base/use-build-context';
 import { AppTheme } from '@/views/themes/app-theme';
 import { colors } from '@/views/themes/colors';
-import { inkColor } from '@/views/themes/contrast-colors';
 import { useArrivalFocus } from './arrival-focus';
+import { BackChevron } from './back-chevron';
 import { DirectionalView } from './directional-view';
-import { targetPadding } from './target-padding';
 import { TitleText } from './title-text';
-import { useDisplayPreferences } from './use-display-preferences';
 
 interface HeaderWidgetItemProps {
   title: string;
@@ -19,14 +14,9 @@ interface HeaderWidgetItemProps {
 
 /** Title bar of pushed screens: the title on the right, a back chevron on the left. */
 export function HeaderWidgetItem({ title }: HeaderWidgetItemProps) {
-  const navigation = useNavigation();
   const context = useBuildContext();
   const titleRef = useArrivalFocus(title);
-  const { moreContrast } = useDisplayPreferences();
   const fullWidth = AppTheme.fullWidth(context);
-  const onBack = async () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
   return (
     // Capped at the space the page leaves, so the chevron stays on screen inside page margins;
     // never lower than its 54-high row, which would otherwise spill under the next box. Both
@@ -49,26 +39,14 @@ export function HeaderWidgetItem({ title }: HeaderWidgetItemProps) {
           focusRef={titleRef}
           style={styles.title}
         />
-        <Pressable
-          onPress={onBack}
-          role="button"
-          aria-label={texts.common.back}
-          style={targetPadding(CHEVRON_SIZE)}
-          testID="header-back"
-        >
-          <MaterialIcons
-            name="chevron-left"
-            size={CHEVRON_SIZE}
-            color={inkColor(colors.chevronGrey, moreContrast)}
-          />
-        </Pressable>
+        <BackChevron testID="header-back" />
       </DirectionalView>
     </View>
   );
 }
 
-const ROW_HEIGHT = 54;
-const CHEVRON_SIZE = 20;
+/** The height of the header's row, where its back arrow sits. */
+export const ROW_HEIGHT = 54;
 
 const styles = StyleSheet.create({
   band: { width: '100%', backgroundColor: colors.white },
