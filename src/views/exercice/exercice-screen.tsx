@@ -56,6 +56,13 @@ function ExercicePage({ context, model, entry }: ExercicePageProps) {
     void model.checkAllAnswers();
     setResultShown(true);
   };
+  const couldCheck = useRef(canCheck);
+  useEffect(() => {
+    // The last answer given: where the page is taller than the window (landscape, large text),
+    // the button that scores them would wait below it, unseen. The page brings it into view.
+    if (canCheck && !couldCheck.current) page.current?.scrollToEnd({ animated: false });
+    couldCheck.current = canCheck;
+  }, [canCheck]);
   useEffect(() => {
     // The bar comes under the check button, at the page's end: brought into view as it comes.
     if (barShown) page.current?.scrollToEnd({ animated: false });
