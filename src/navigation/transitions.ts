@@ -1,5 +1,7 @@
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
 
+import { pushedTransition } from './pushed-transition';
+
 // Opacity follows the page's own progress only: a covered page neither moves nor fades.
 const forPureFade: StackCardStyleInterpolator = ({ current }) => ({
   cardStyle: { opacity: current.progress },
@@ -16,7 +18,7 @@ export const fadeTransition: StackNavigationOptions = {
 export const noTransition: StackNavigationOptions = { animation: 'none' };
 
 /** The platform's usual page transition, for pages pushed around a screen. */
-export const standardTransition: StackNavigationOptions = { animation: 'default' };
+export const standardTransition: StackNavigationOptions = pushedTransition;
 
 /** The home screen arriving from the splash. */
 export const fromBottomTransition: StackNavigationOptions = { animation: 'slide_from_bottom' };
