@@ -21,7 +21,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#FFC107' },
   },
   web: {
-    favicon: './assets/favicon.png',
+    // No favicon here: Expo would write /favicon.ico, which a browser asks for again at every
+    // change of address. The page links its own copy under /assets/ (`npm run web:page`).
     name: 'Lexiverde',
     lang: 'ar',
     bundler: 'metro',

@@ -156,7 +156,13 @@ module.exports = defineConfig([
     // Screens write text through TitleText, which maps the weight to its Tajawal face. (One
     // block per rule and files: a later block's setting of a rule replaces an earlier one's.)
     files: ['src/views/**/*.tsx'],
-    ignores: ['src/views/widgets/title-text.tsx', '**/*.test.tsx', '**/testing/**'],
+    // (mixed-text.web.tsx draws TitleText's isolated runs, nested in its text.)
+    ignores: [
+      'src/views/widgets/title-text.tsx',
+      'src/views/widgets/mixed-text.web.tsx',
+      '**/*.test.tsx',
+      '**/testing/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -6,6 +6,8 @@
  *   page (`--bare-dir DIR`, measured the same way, or the figures the issue gives for it);
  * - the font files requested before the first non-amber paint and before the home screen, their
  *   bytes on the wire and decoded;
+ * - every file fetched before the home screen, its bytes on the wire, and the requests the server
+ *   itself got by then (through a counting pass-through), with the favicon's among them;
  * - when those two moments came (min/median/max over the loads).
  */
 import { chromium, type Page } from '@playwright/test';
@@ -14,6 +16,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumPath } from '../e2e/support/chromium';
+import { countingProxy } from './support/counting-proxy';
 import { serveExport } from './support/served-export';
 import { summary, type Summary } from './support/summary';
 import { webExportToMeasure } from './support/web-export';
@@ -38,6 +41,8 @@ interface PageLoad {
   resources: LoadedResource[];
   firstContentfulPaint: number | undefined;
   homeShown: number | undefined;
+  /** The paths the server was asked for until the home screen showed. */
+  servedBeforeHome: string[];
 }
 
 function argument(name: string): string | undefined {
@@ -46,7 +51,11 @@ function argument(name: string): string | undefined {
 }
 
 /** Opens the page and waits for the home screen (or, for a page without one, the network's rest). */
-async function loadOnce(origin: string, waitForHome: boolean): Promise<PageLoad> {
+async function loadOnce(
+  origin: string,
+  waitForHome: boolean,
+  served: () => string[],
+): Promise<PageLoad> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const context = await browser.newContext({
@@ -63,8 +72,9 @@ async function loadOnce(origin: string, waitForHome: boolean): Promise<PageLoad>
       await page.getByText(HOME_TITLE).first().waitFor({ state: 'visible', timeout: 30_000 });
       homeShown = await page.evaluate(() => performance.now());
     }
+    const servedBeforeHome = [...served()];
     await page.waitForLoadState('networkidle');
-    return await page.evaluate(
+    const timing = await page.evaluate(
       ({ homeShown }) => ({
         resources: performance.getEntriesByType('resource').map((entry) => {
           const timing = entry as PerformanceResourceTiming;
@@ -82,6 +92,7 @@ async function loadOnce(origin: string, waitForHome: boolean): Promise<PageLoad>
       }),
       { homeShown },
     );
+    return { ...timing, servedBeforeHome };
   } finally {
     await browser.close();
   }
@@ -134,15 +145,34 @@ const fontLine = (label: string, fonts: FontBytes) =>
   `  ${label.padEnd(34)} ${String(fonts.requests).padStart(2)} requests, ${fonts.files} files, ` +
   `${bytes(fonts.wire).trim()} on the wire, ${bytes(fonts.decoded).trim()} decoded`;
 
+function filesLine(load: PageLoad): string {
+  const files = load.resources.filter(
+    (entry) => load.homeShown === undefined || entry.responseEnd <= load.homeShown,
+  );
+  const wire = files.reduce((sum, entry) => sum + entry.transferSize, 0);
+  return `  files fetched by the page          ${files.length} files, ${bytes(wire).trim()} on the wire`;
+}
+
+function servedLine(load: PageLoad): string {
+  const favicon = load.servedBeforeHome.filter((path) => /favicon/.test(path)).length;
+  return (
+    `  requests the server got            ${load.servedBeforeHome.length}, ` +
+    `of which ${favicon} for the favicon`
+  );
+}
+
 async function measureExport(
   webDir: string,
   waitForHome: boolean,
 ): Promise<{ loads: PageLoad[]; scripts: ScriptBytes }> {
   const served = await serveExport(webDir);
+  const proxy = await countingProxy(served.origin);
   try {
     const loads: PageLoad[] = [];
-    for (let load = 0; load < LOADS; load += 1)
-      loads.push(await loadOnce(served.origin, waitForHome));
+    for (let load = 0; load < LOADS; load += 1) {
+      proxy.reset();
+      loads.push(await loadOnce(proxy.origin, waitForHome, () => proxy.paths));
+    }
     const scripts = scriptBytes(webDir, loads[0]);
     for (const other of loads.slice(1)) {
       if (scriptBytes(webDir, other).raw !== scripts.raw)
@@ -150,6 +180,7 @@ async function measureExport(
     }
     return { loads, scripts };
   } finally {
+    await proxy.stop();
     await served.stop();
   }
 }
@@ -182,6 +213,10 @@ async function main(): Promise<void> {
       fontLine('before the first non-amber paint', fontBytes(first, first.firstContentfulPaint)),
       fontLine('before the home screen shows', fontBytes(first, first.homeShown)),
       fontLine('all, once the network is quiet', fontBytes(first, undefined)),
+      '',
+      'Before the home screen (first load):',
+      filesLine(first),
+      servedLine(first),
       '',
       'When:',
       `  first non-amber paint (first contentful paint)  ${spread(

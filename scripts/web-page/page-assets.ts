@@ -8,11 +8,13 @@ import path from 'node:path';
 
 import { colors } from '@/views/themes/colors';
 import {
+  faceWeight,
   firstScreenFaces,
   fontFaces,
   otherScreenFaces,
   type FontFamily,
 } from '@/views/themes/font-faces';
+import { ICON_FAMILY, glyphMap } from '@/views/widgets/material-glyphs';
 import { SPLASH_FADE_MS, splashFadeCurve } from '@/views/splash/splash-timing';
 
 export const REPO = path.join(__dirname, '..', '..');
@@ -21,6 +23,24 @@ export const PAGE_TEMPLATE = path.join(PUBLIC_DIR, 'index.html');
 /** Served at /fonts/ (Expo copies public/ into the export as it is). */
 export const WEB_FONTS_DIR = path.join(PUBLIC_DIR, 'fonts');
 export const SPLASH_PICTURE = path.join(REPO, 'assets', 'images', 'lexiverde-espagnol.png');
+/** The package's whole icon font, which phones bundle; the web gets the app's glyphs cut from it. */
+export const ICON_SOURCE = path.join(
+  REPO,
+  'node_modules',
+  '@expo',
+  'vector-icons',
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+  'Fonts',
+  'MaterialIcons.ttf',
+);
+export const FAVICON_SOURCE = path.join(REPO, 'assets', 'favicon.png');
+/**
+ * The favicon's copy, under /assets/ (Expo copies public/ into the export as it is), where the
+ * content server, like any host of the export, lets a browser keep a file named by its content.
+ */
+export const FAVICON_DIR = path.join(PUBLIC_DIR, 'assets');
 
 const BEGIN =
   '<!-- page assets: begin (written by `npm run web:page` from the app; do not edit) -->';
@@ -39,7 +59,11 @@ export function fontSourceFile(face: FontFamily): string {
   );
 }
 
-const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+const sha256 = (...parts: (Uint8Array | string)[]) => {
+  const hash = createHash('sha256');
+  for (const part of parts) hash.update(part);
+  return hash.digest('hex');
+};
 
 /**
  * The woff2 file's name: the face and a hash of the TTF it is made from, so that a new version
@@ -54,6 +78,24 @@ export function currentWebFontNames(): Record<FontFamily, string> {
   return Object.fromEntries(
     fontFaces.map((face) => [face, webFontName(face, readFileSync(fontSourceFile(face)))]),
   ) as Record<FontFamily, string>;
+}
+
+/** The code points of the icons the app draws, in order. */
+export function iconCodePoints(): number[] {
+  return [...new Set(Object.values(glyphMap))].sort((a, b) => a - b);
+}
+
+/**
+ * The icon font's woff2 name: a hash of the package's font and of the glyphs cut from it, so a
+ * new icon in the app's map, or a new version of the font, gets a new address.
+ */
+export function iconFontName(source: Uint8Array, codePoints: readonly number[]): string {
+  return `${ICON_FAMILY}.${sha256(source, codePoints.join(',')).slice(0, 16)}.woff2`;
+}
+
+/** The favicon's name under /assets/: its name and a hash of its content. */
+export function faviconName(source: Uint8Array): string {
+  return `favicon.${sha256(source).slice(0, 16)}.png`;
 }
 
 /**
@@ -81,28 +123,41 @@ export function fadeEasingCss(stops = 32): string {
 
 export interface PageAssets {
   fontNames: Record<FontFamily, string>;
+  iconFont: string;
+  favicon: string;
   splashPicture: string;
 }
 
 /** The block of public/index.html's head that loads the splash picture and the fonts. */
-export function pageAssetsBlock({ fontNames, splashPicture }: PageAssets): string {
+export function pageAssetsBlock({
+  fontNames,
+  iconFont,
+  favicon,
+  splashPicture,
+}: PageAssets): string {
   const fontUrl = (face: FontFamily) => `/fonts/${fontNames[face]}`;
+  const iconUrl = `/fonts/${iconFont}`;
+  const preload = (url: string) =>
+    `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`;
   const lines = [
     BEGIN,
+    // The page's own icon: a file the browser may keep, asked for once.
+    `<link rel="icon" type="image/png" href="/assets/${favicon}" />`,
     `<link rel="preload" href="${splashPicture}" as="image" fetchpriority="high" />`,
-    ...firstScreenFaces.map(
-      (face) =>
-        `<link rel="preload" href="${fontUrl(face)}" as="font" type="font/woff2" crossorigin />`,
-    ),
+    // The home screen draws icons (the verb card's chevron, the footer's buttons) with its faces.
+    ...firstScreenFaces.map((face) => preload(fontUrl(face))),
+    preload(iconUrl),
     ...otherScreenFaces.map(
       (face) =>
         `<link rel="prefetch" href="${fontUrl(face)}" as="font" type="font/woff2" crossorigin />`,
     ),
     '<style id="page-assets">',
+    // Each face declares its weight, which the app's text on the web asks for with its face.
     ...fontFaces.map(
       (face) =>
-        `  @font-face { font-family: ${face}; src: url(${fontUrl(face)}) format('woff2'); font-display: block; }`,
+        `  @font-face { font-family: ${face}; src: url(${fontUrl(face)}) format('woff2'); font-weight: ${faceWeight(face)}; font-display: block; }`,
     ),
+    `  @font-face { font-family: ${ICON_FAMILY}; src: url(${iconUrl}) format('woff2'); font-display: block; }`,
     '  #page-splash {',
     '    position: fixed;',
     '    inset: 0;',
@@ -136,6 +191,8 @@ export function pageAssetsBlock({ fontNames, splashPicture }: PageAssets): strin
 export function currentPageAssets(): PageAssets {
   return {
     fontNames: currentWebFontNames(),
+    iconFont: iconFontName(readFileSync(ICON_SOURCE), iconCodePoints()),
+    favicon: faviconName(readFileSync(FAVICON_SOURCE)),
     splashPicture: exportedPictureAddress(SPLASH_PICTURE),
   };
 }

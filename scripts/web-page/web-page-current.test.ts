@@ -1,10 +1,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { iconFontSubset } from './icon-font';
 import {
+  FAVICON_DIR,
+  FAVICON_SOURCE,
+  ICON_SOURCE,
   PAGE_TEMPLATE,
   WEB_FONTS_DIR,
   currentPageAssets,
+  iconCodePoints,
   exportedPictureAddress,
   fadeEasingCss,
   pageAssetsBlock,
@@ -17,10 +22,27 @@ describe('the web page as committed', () => {
 
   it('loads exactly the woff2 files made from the installed fonts (npm run web:page)', () => {
     const committed = readdirSync(WEB_FONTS_DIR).filter((file) => file.endsWith('.woff2'));
-    expect(committed.sort()).toEqual(Object.values(assets.fontNames).sort());
+    expect(committed.sort()).toEqual([...Object.values(assets.fontNames), assets.iconFont].sort());
   });
 
-  it.each(Object.values(currentPageAssets().fontNames))('%s is a woff2 font', (file) => {
+  it('has the icon font cut from the package’s to the app’s glyph map (npm run web:page)', async () => {
+    const committed = readFileSync(path.join(WEB_FONTS_DIR, assets.iconFont));
+    const made = await iconFontSubset(readFileSync(ICON_SOURCE), iconCodePoints());
+    expect(Buffer.compare(committed, made)).toBe(0);
+    // The 20 glyphs of the app's map, not the package's 357 KB.
+    expect(iconCodePoints()).toHaveLength(20);
+    expect(committed.length).toBeLessThan(4_000);
+  });
+
+  it('has the favicon’s copy under its name of content (npm run web:page)', () => {
+    const committed = readdirSync(FAVICON_DIR).filter((file) => file.startsWith('favicon.'));
+    expect(committed).toEqual([assets.favicon]);
+    const copy = readFileSync(path.join(FAVICON_DIR, assets.favicon));
+    expect(Buffer.compare(copy, readFileSync(FAVICON_SOURCE))).toBe(0);
+  });
+
+  const { fontNames, iconFont } = currentPageAssets();
+  it.each([...Object.values(fontNames), iconFont])('%s is a woff2 font', (file) => {
     const bytes = readFileSync(path.join(WEB_FONTS_DIR, file));
     expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2');
     // The WOFF2 header repeats the file's own length.
@@ -44,26 +66,43 @@ describe('the page assets block', () => {
       Mulish_400Regular: 'Mulish_400Regular.f.woff2',
       Mulish_700Bold: 'Mulish_700Bold.g.woff2',
     },
+    iconFont: 'material.h.woff2',
+    favicon: 'favicon.i.png',
     splashPicture: '/assets/assets/images/splash.123.png',
   });
 
-  it('fetches the home screen’s two faces at once and the other Tajawal faces at low priority', () => {
-    const links = block.match(/<link rel="(preload|prefetch)" href="[^"]+"/g);
+  it('fetches the home screen’s two faces and its icons at once and the other Tajawal faces at low priority', () => {
+    const links = block.match(/<link rel="(icon|preload|prefetch)"[^>]* href="[^"]+"/g);
     expect(links).toEqual([
+      '<link rel="icon" type="image/png" href="/assets/favicon.i.png"',
       '<link rel="preload" href="/assets/assets/images/splash.123.png"',
       '<link rel="preload" href="/fonts/Tajawal_500Medium.c.woff2"',
       '<link rel="preload" href="/fonts/Tajawal_700Bold.d.woff2"',
+      '<link rel="preload" href="/fonts/material.h.woff2"',
       '<link rel="prefetch" href="/fonts/Tajawal_300Light.a.woff2"',
       '<link rel="prefetch" href="/fonts/Tajawal_400Regular.b.woff2"',
       '<link rel="prefetch" href="/fonts/Tajawal_900Black.e.woff2"',
     ]);
   });
 
-  it('declares every face as woff2, keeping text invisible rather than in another font', () => {
+  it('declares every face as woff2 at its weight, keeping text invisible rather than in another font', () => {
     const faces = block.match(/@font-face \{[^}]+\}/g) ?? [];
-    expect(faces).toHaveLength(7);
+    expect(faces).toHaveLength(8);
+    expect(faces.map((face) => /font-weight: (\d+)/.exec(face)?.[1])).toEqual([
+      '300',
+      '400',
+      '500',
+      '700',
+      '900',
+      '400',
+      '700',
+      undefined,
+    ]);
     expect(faces[6]).toBe(
-      "@font-face { font-family: Mulish_700Bold; src: url(/fonts/Mulish_700Bold.g.woff2) format('woff2'); font-display: block; }",
+      "@font-face { font-family: Mulish_700Bold; src: url(/fonts/Mulish_700Bold.g.woff2) format('woff2'); font-weight: 700; font-display: block; }",
+    );
+    expect(faces[7]).toBe(
+      "@font-face { font-family: material; src: url(/fonts/material.h.woff2) format('woff2'); font-display: block; }",
     );
     for (const face of faces) expect(face).toContain('font-display: block;');
   });

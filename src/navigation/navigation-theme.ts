@@ -1,9 +1,14 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { AppTheme } from '@/views/themes/app-theme';
-import { mulishFamily } from '@/views/themes/fonts';
+import { faceWeightStyle } from '@/views/themes/face-weight-style';
+import { mulishFamily, type FontFamily } from '@/views/themes/fonts';
 
 const theme = AppTheme.rootTheme();
+
+// Each weight is its own face; the web also names the face's weight (phones name none).
+const face = (family: FontFamily) =>
+  ({ fontFamily: family, fontWeight: 'normal', ...faceWeightStyle(family) }) as const;
 
 /** The root theme handed to the navigation layer: white surfaces, Mulish for its own texts. */
 export const navigationTheme: Theme = {
@@ -16,9 +21,9 @@ export const navigationTheme: Theme = {
     border: theme.colors.divider,
   },
   fonts: {
-    regular: { fontFamily: mulishFamily(400), fontWeight: 'normal' },
-    medium: { fontFamily: mulishFamily(400), fontWeight: 'normal' },
-    bold: { fontFamily: mulishFamily(700), fontWeight: 'normal' },
-    heavy: { fontFamily: mulishFamily(700), fontWeight: 'normal' },
+    regular: face(mulishFamily(400)),
+    medium: face(mulishFamily(400)),
+    bold: face(mulishFamily(700)),
+    heavy: face(mulishFamily(700)),
   },
 };

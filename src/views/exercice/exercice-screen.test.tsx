@@ -11,6 +11,7 @@ import { renderInStack } from '../../../test/render-in-stack';
 import { ExerciceScreen } from './exercice-screen';
 import { ExerciceViewModel } from './exercice-view-model';
 import { exerciceJson, optionJson, questionJson, twoQuestions } from './testing/exercice-answers';
+import { asRead, readText } from '../../../test/as-read';
 
 let content: CannedHttpService;
 let consoleLines: string[];
@@ -65,11 +66,9 @@ describe('ExerciceScreen', () => {
     expect(screen.getByText('التمارين')).toBeTruthy();
     expect(screen.getByTestId('lesson-number')).toHaveTextContent('1');
     expect(screen.getByText('Vocabulario')).toBeTruthy();
-    expect(screen.getAllByText(/^السؤال q\d$/).map((t) => t.props.children)).toEqual([
-      'السؤال q1',
-      'السؤال q2',
-      'السؤال q3',
-    ]);
+    expect(
+      screen.getAllByText(/^السؤال q\d$/, asRead).map((t) => readText(t.props.children)),
+    ).toEqual(['السؤال q1', 'السؤال q2', 'السؤال q3']);
     // Only the exact sample path means "no picture"; an empty path is fetched as a picture too.
     expect(screen.getAllByTestId('question-subtitle').map((t) => t.props.children)).toEqual([
       'prompt q1',

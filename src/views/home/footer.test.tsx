@@ -9,6 +9,7 @@ import { overridePlatform } from '@/platform/registry';
 import { nativeLinkOpener } from '@/platform/share/links.native';
 import { nativeShareSheet, type NativeShare } from '@/platform/share/share.native';
 import { Footer } from './footer';
+import { asRead } from '../../../test/as-read';
 
 let opened: string[];
 
@@ -78,7 +79,7 @@ describe('home footer', () => {
     useSystem(() => Promise.reject(new Error('no share sheet')));
     await renderFooter();
     await tap(texts.home.labels.share);
-    expect(screen.getByText(texts.home.shareByHand)).toBeTruthy();
+    expect(screen.getByText(texts.home.shareByHand, asRead)).toBeTruthy();
   });
 
   it.each([
@@ -119,13 +120,13 @@ describe('home footer', () => {
       texts.home.about.appVersion,
       texts.home.about.privacyNote,
     ]) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text, asRead)).toBeTruthy();
     }
     fireEvent.press(screen.getByText(texts.home.about.licences));
     expect(screen.getAllByTestId('licence-entry')).toHaveLength(licences.length);
     for (const entry of licences) expect(screen.getByText(entry.name)).toBeTruthy();
     fireEvent.press(screen.getByText(texts.common.back));
-    expect(screen.getByText(texts.home.about.privacyNote)).toBeTruthy();
+    expect(screen.getByText(texts.home.about.privacyNote, asRead)).toBeTruthy();
     fireEvent.press(screen.getByText(texts.home.about.close));
     expect(screen.queryByTestId('about-box')).toBeNull();
   });

@@ -7,6 +7,7 @@ import { installViewModel } from '../../../test/view-model-harness';
 import { Footer } from './footer';
 import { HomeScreen } from './home-screen';
 import { HomeViewModel } from './home-view-model';
+import { asRead } from '../../../test/as-read';
 
 // Every text below is the design's own wording, written out here rather than taken from the
 // code, so a changed letter, size, weight or colour fails its row.
@@ -99,6 +100,6 @@ describe('the footer dialogs and the about box', () => {
     },
   ])('$button (stars given: $stars) shows "$text" in its look', async (row) => {
     await openFooterDialog(row.button, row.stars);
-    expect(textLookOf(screen.getByText(row.text))).toMatchObject(row.look);
+    expect(textLookOf(screen.getByText(row.text, asRead))).toMatchObject(row.look);
   });
 });

@@ -16,6 +16,13 @@ export const fontFaces = [
 
 export type FontFamily = (typeof fontFaces)[number];
 
+/** The CSS weight each face is cut at, as its name says (`Tajawal_700Bold` → '700'). */
+export type FaceWeight = '300' | '400' | '500' | '700' | '900';
+
+export function faceWeight(face: FontFamily): FaceWeight {
+  return /_(\d00)/.exec(face)![1] as FaceWeight;
+}
+
 /**
  * The faces of the first screen the user reads (the home screen's title, level cards and verb
  * card): the web page fetches them at once, while the splash shows.

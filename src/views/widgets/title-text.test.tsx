@@ -35,3 +35,33 @@ describe('TitleText', () => {
     expect(drawn('lessonNumber', shrinkTo).fontSize).toBe(fontSize);
   });
 });
+
+describe('TitleText on a phone, with Latin and Arabic in one text', () => {
+  const LRI = '\u2066';
+  const RLI = '\u2067';
+  const PDI = '\u2069';
+
+  it.each<[string, 'es' | undefined, string]>([
+    ['مثال: ¿Qué dices?، أي', undefined, `مثال: ${LRI}¿Qué dices?${PDI}، أي`],
+    ['إلى dig- وdic-', undefined, `إلى ${LRI}dig-${PDI} و${LRI}dic-${PDI}`],
+    ['En árabe: مع السلامة.', 'es', `En árabe: ${RLI}مع السلامة${PDI}.`],
+  ])(
+    'isolates the runs of %j, the screen reader reading the text as it is',
+    (text, lang, drawn) => {
+      render(<TitleText text={text} variant="body" lang={lang} testID="run" />);
+      const run = screen.getByTestId('run');
+      expect(run.props.children).toBe(drawn);
+      expect(run.props['aria-label']).toBe(text);
+    },
+  );
+
+  it.each(['ماذا تفعل؟', '¿Qué tal? Son las 10:30.'])(
+    'draws %j, in one script, as it is',
+    (text) => {
+      render(<TitleText text={text} variant="body" testID="run" />);
+      const run = screen.getByTestId('run');
+      expect(run.props.children).toBe(text);
+      expect(run.props['aria-label']).toBeUndefined();
+    },
+  );
+});

@@ -2,9 +2,11 @@ import type { Ref } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { inkColor } from '@/views/themes/contrast-colors';
+import { faceWeightStyle } from '@/views/themes/face-weight-style';
 import { tajawalFamily } from '@/views/themes/fonts';
 import { typography, type TextVariant, type TitleStyle } from '@/views/themes/typography';
 import { languageProps } from './language';
+import { mixedTextContent } from './mixed-text';
 import { noFocusRing } from './no-focus-ring';
 import { textSize } from './text-size';
 import { useDisplayPreferences } from './use-display-preferences';
@@ -35,7 +37,9 @@ export interface TitleTextProps {
 
 /**
  * One run of Tajawal text; wraps and aligns as its container decides. Its colour darkens where
- * the design's fails contrast, once the user asks the system for more contrast.
+ * the design's fails contrast, once the user asks the system for more contrast. Latin words inside
+ * Arabic text (and Arabic inside Spanish) are drawn as isolated runs, each in its own order with
+ * its own punctuation.
  */
 export function TitleText({
   text,
@@ -53,19 +57,24 @@ export function TitleText({
   const { fontSize, fontWeight, color, onDark = false } = typography[variant] as TitleStyle;
   const size = shrinkTo === undefined ? fontSize : Math.min(fontSize, shrinkTo);
   const heading = headingLevel ? { role: 'heading' as const, 'aria-level': headingLevel } : {};
+  const face = tajawalFamily(fontWeight);
+  // Spanish content reads left to right, whatever its first letter.
+  const { children, label } = mixedTextContent(text, lang === 'es' ? 'ltr' : undefined);
   return (
     <Text
       ref={focusRef}
       testID={testID}
       {...languageProps(lang)}
       {...heading}
+      aria-label={label}
       // Focus is put here by the screen, never by the Tab key.
       tabIndex={focusRef ? -1 : undefined}
       numberOfLines={numberOfLines}
       maxFontSizeMultiplier={maxTextScale}
       style={[
         {
-          fontFamily: tajawalFamily(fontWeight),
+          fontFamily: face,
+          ...faceWeightStyle(face),
           fontSize: textSize(size, maxTextScale),
           color: onDark ? color : inkColor(color, moreContrast),
         },
@@ -73,7 +82,7 @@ export function TitleText({
         style,
       ]}
     >
-      {text}
+      {children}
     </Text>
   );
 }

@@ -1,10 +1,9 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 // The Material Icons the app draws, by name, at their code points in the icon font. The set
 // built from the package's full map (2,000 names, 45 KB of script) would be part of the web
-// page's first load; the font file and its family are the package's own, so every icon looks
-// exactly as that set draws it.
-const glyphMap = {
+// page's first load; the font and its family are the package's own, so every icon looks exactly
+// as that set draws it. The web's font holds these glyphs only: `npm run web:page` cuts it from
+// the package's file.
+export const glyphMap = {
   'arrow-back': 0xe5c4,
   'arrow-forward': 0xe5c8,
   'broken-image': 0xe3ad,
@@ -29,9 +28,5 @@ const glyphMap = {
 
 export type MaterialIconName = keyof typeof glyphMap;
 
-/** Material Icons, limited to the names in `glyphMap` (add one there to draw it). */
-export const MaterialIcons = createIconSet(
-  glyphMap,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+/** The icon font's family name, the package's own. */
+export const ICON_FAMILY = 'material';
