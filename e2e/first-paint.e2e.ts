@@ -155,12 +155,14 @@ test.describe('what the first page loads', () => {
         links.map((link) => new URL((link as HTMLLinkElement).href).pathname.split('/').pop()!),
       );
     expect(drawnIn).toEqual(['Tajawal_500Medium', 'Tajawal_700Bold', 'material']);
+    // The icons come with the faces: the icon font cut to the app's glyphs, never the whole TTF.
     expect(preloaded.map((file) => file.split('.')[0])).toEqual([
       'Tajawal_500Medium',
       'Tajawal_700Bold',
+      'material',
     ]);
-    const textFonts = fonts.filter((path) => /Tajawal|Mulish/.test(path));
-    expect(textFonts.length).toBeGreaterThan(0);
-    for (const path of textFonts) expect(path).toMatch(/^\/fonts\/\w+\.[0-9a-f]{16}\.woff2$/);
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const path of fonts) expect(path).toMatch(/^\/fonts\/\w+\.[0-9a-f]{16}\.woff2$/);
+    expect(fonts.filter((path) => path.startsWith('/fonts/material.'))).toHaveLength(1);
   });
 });

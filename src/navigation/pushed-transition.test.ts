@@ -2,6 +2,7 @@ import { CardStyleInterpolators, TransitionSpecs } from '@react-navigation/stack
 import { Animated } from 'react-native';
 
 import { pushedTransition } from './pushed-transition.web';
+import { fadeTransition, fromBottomTransition, noTransition, withMotion } from './transitions';
 
 type Interpolator = NonNullable<typeof pushedTransition.cardStyleInterpolator>;
 type Props = Parameters<Interpolator>[0];
@@ -69,5 +70,19 @@ describe('the web push', () => {
       expect(drawn(pushedTransition.cardStyleInterpolator!, progress, 1)).toEqual(
         drawn(CardStyleInterpolators.forScaleFromCenterAndroid, progress, 1),
       );
+  });
+});
+
+describe('the other pages, under the pushed pages’ defaults', () => {
+  // The navigator's defaults are the web's pushed pages'; the others keep the stack's own timing.
+  it.each([
+    ['a named page’s fade', fadeTransition, 'fade'],
+    ['the home screen’s arrival', fromBottomTransition, 'slide_from_bottom'],
+    ['a page shown at once', noTransition, 'none'],
+    ['a pushed page with reduced motion', withMotion(pushedTransition, true), 'none'],
+  ] as const)('%s: %s with the stack’s timing', (_page, options, animation) => {
+    const merged = { ...pushedTransition, ...options };
+    expect(merged.animation).toBe(animation);
+    expect(merged.transitionSpec).toBeUndefined();
   });
 });
