@@ -22,7 +22,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: {
     // No favicon here: Expo would write /favicon.ico, which a browser asks for again at every
-    // change of address. The page links its own copy under /assets/ (`npm run web:page`).
+    // change of address. The page links its own copy, named by its content (`npm run web:page`).
     name: 'Lexiverde',
     lang: 'ar',
     bundler: 'metro',

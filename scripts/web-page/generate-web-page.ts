@@ -1,7 +1,7 @@
 // `npm run web:page`: writes what the web page loads before any script runs. Each font face the
 // app uses is converted from its TTF (in @expo-google-fonts) to woff2 with wawoff2 into
 // public/fonts/, beside the icon font cut to the app's glyphs (subset-font); the favicon is
-// copied to public/assets/ under a name of its content; and public/index.html's assets block is
+// copied to public/assets/assets/ under the name an export gives it; and public/index.html's assets block is
 // written anew (the icon link, preloads, @font-face rules, the splash's look). The outputs are committed, like the other generated media; a test
 // says when they are out of date.
 import { compress } from 'wawoff2';
@@ -34,7 +34,8 @@ async function main(): Promise<void> {
   mkdirSync(WEB_FONTS_DIR, { recursive: true });
   mkdirSync(FAVICON_DIR, { recursive: true });
   removeOthers(WEB_FONTS_DIR, /\.woff2$/, [...Object.values(assets.fontNames), assets.iconFont]);
-  removeOthers(FAVICON_DIR, /^favicon\./, [assets.favicon]);
+  const faviconCopy = path.basename(assets.favicon);
+  removeOthers(FAVICON_DIR, /^favicon\./, [faviconCopy]);
   for (const face of fontFaces) {
     const source = readFileSync(fontSourceFile(face));
     const woff2 = await compress(source);
@@ -45,7 +46,7 @@ async function main(): Promise<void> {
   const subset = await iconFontSubset(icons, iconCodePoints());
   writeFileSync(path.join(WEB_FONTS_DIR, assets.iconFont), subset);
   console.log(`${assets.iconFont}: ${icons.length} B TTF → ${subset.length} B woff2`);
-  writeFileSync(path.join(FAVICON_DIR, assets.favicon), readFileSync(FAVICON_SOURCE));
+  writeFileSync(path.join(FAVICON_DIR, faviconCopy), readFileSync(FAVICON_SOURCE));
   const template = readFileSync(PAGE_TEMPLATE, 'utf8');
   writeFileSync(PAGE_TEMPLATE, withPageAssets(template, pageAssetsBlock(assets)));
   console.log(`${PAGE_TEMPLATE}: page assets written`);

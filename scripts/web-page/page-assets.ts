@@ -37,10 +37,11 @@ export const ICON_SOURCE = path.join(
 );
 export const FAVICON_SOURCE = path.join(REPO, 'assets', 'favicon.png');
 /**
- * The favicon's copy, under /assets/ (Expo copies public/ into the export as it is), where the
- * content server, like any host of the export, lets a browser keep a file named by its content.
+ * The favicon's copy, at the address an export gives a packaged picture (/assets/assets/…, named
+ * by its MD5; Expo copies public/ into the export as it is), which any host of the export lets a
+ * browser keep, and which the development server answers with the project's file.
  */
-export const FAVICON_DIR = path.join(PUBLIC_DIR, 'assets');
+export const FAVICON_DIR = path.join(PUBLIC_DIR, 'assets', 'assets');
 
 const BEGIN =
   '<!-- page assets: begin (written by `npm run web:page` from the app; do not edit) -->';
@@ -93,11 +94,6 @@ export function iconFontName(source: Uint8Array, codePoints: readonly number[]):
   return `${ICON_FAMILY}.${sha256(source, codePoints.join(',')).slice(0, 16)}.woff2`;
 }
 
-/** The favicon's name under /assets/: its name and a hash of its content. */
-export function faviconName(source: Uint8Array): string {
-  return `favicon.${sha256(source).slice(0, 16)}.png`;
-}
-
 /**
  * Where the web export serves a picture the app packages: Metro names the copy after the MD5 of
  * its content, under /assets/ and the picture's folder in the repository.
@@ -124,6 +120,7 @@ export function fadeEasingCss(stops = 32): string {
 export interface PageAssets {
   fontNames: Record<FontFamily, string>;
   iconFont: string;
+  /** The favicon's address. */
   favicon: string;
   splashPicture: string;
 }
@@ -142,7 +139,7 @@ export function pageAssetsBlock({
   const lines = [
     BEGIN,
     // The page's own icon: a file the browser may keep, asked for once.
-    `<link rel="icon" type="image/png" href="/assets/${favicon}" />`,
+    `<link rel="icon" type="image/png" href="${favicon}" />`,
     `<link rel="preload" href="${splashPicture}" as="image" fetchpriority="high" />`,
     // The home screen draws icons (the verb card's chevron, the footer's buttons) with its faces.
     ...firstScreenFaces.map((face) => preload(fontUrl(face))),
@@ -192,7 +189,7 @@ export function currentPageAssets(): PageAssets {
   return {
     fontNames: currentWebFontNames(),
     iconFont: iconFontName(readFileSync(ICON_SOURCE), iconCodePoints()),
-    favicon: faviconName(readFileSync(FAVICON_SOURCE)),
+    favicon: exportedPictureAddress(FAVICON_SOURCE),
     splashPicture: exportedPictureAddress(SPLASH_PICTURE),
   };
 }

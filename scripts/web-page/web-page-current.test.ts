@@ -34,10 +34,10 @@ describe('the web page as committed', () => {
     expect(committed.length).toBeLessThan(4_000);
   });
 
-  it('has the favicon’s copy under its name of content (npm run web:page)', () => {
+  it('has the favicon’s copy under the name an export gives it (npm run web:page)', () => {
     const committed = readdirSync(FAVICON_DIR).filter((file) => file.startsWith('favicon.'));
-    expect(committed).toEqual([assets.favicon]);
-    const copy = readFileSync(path.join(FAVICON_DIR, assets.favicon));
+    expect(committed).toEqual([path.basename(assets.favicon)]);
+    const copy = readFileSync(path.join(FAVICON_DIR, path.basename(assets.favicon)));
     expect(Buffer.compare(copy, readFileSync(FAVICON_SOURCE))).toBe(0);
   });
 
@@ -67,14 +67,14 @@ describe('the page assets block', () => {
       Mulish_700Bold: 'Mulish_700Bold.g.woff2',
     },
     iconFont: 'material.h.woff2',
-    favicon: 'favicon.i.png',
+    favicon: '/assets/assets/favicon.i.png',
     splashPicture: '/assets/assets/images/splash.123.png',
   });
 
   it('fetches the home screen’s two faces and its icons at once and the other Tajawal faces at low priority', () => {
     const links = block.match(/<link rel="(icon|preload|prefetch)"[^>]* href="[^"]+"/g);
     expect(links).toEqual([
-      '<link rel="icon" type="image/png" href="/assets/favicon.i.png"',
+      '<link rel="icon" type="image/png" href="/assets/assets/favicon.i.png"',
       '<link rel="preload" href="/assets/assets/images/splash.123.png"',
       '<link rel="preload" href="/fonts/Tajawal_500Medium.c.woff2"',
       '<link rel="preload" href="/fonts/Tajawal_700Bold.d.woff2"',
