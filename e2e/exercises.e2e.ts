@@ -88,6 +88,18 @@ test.describe('exercise', () => {
     const score = dialog(page).getByTestId('result-score');
     await expect(score).toHaveText(`${missed}/${questions.length}`);
     await expect(score).toHaveCSS('color', rgb.failed);
+    // Drawn in the black face, and named as bold as it is drawn: a checker reads it as large
+    // bold text, which needs 3:1.
+    await expect(score).toHaveCSS('font-family', 'Tajawal_900Black');
+    await expect(score).toHaveCSS('font-weight', '900');
+    // The page declares that face at that weight, so the browser draws it as it is, unemboldened.
+    const declared = await page.evaluate(() =>
+      Array.from(document.styleSheets)
+        .flatMap((sheet) => Array.from(sheet.cssRules))
+        .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+        .map((rule) => `${rule.style.fontFamily} ${rule.style.fontWeight}`),
+    );
+    expect(declared).toContain('Tajawal_900Black 900');
     const picture = dialog(page).locator('img');
     await expect(picture).toHaveAttribute('src', /loser/);
     expect(await settledBox(picture)).toMatchObject({ width: 80, height: 80 });

@@ -5,7 +5,8 @@ import { LevelDetails } from '@/models/levels';
 import { apiRecord, expect, gotoHome, test } from './fixtures';
 
 // Journeys made with the keyboard alone, as a user without a pointer makes them: Tab to reach a
-// control, Enter or Space to press it, arrows inside tab lists and sliders, Escape for dialogs.
+// control, Enter or Space to press it, arrows inside tab lists (which select as they move) and
+// sliders, Escape for dialogs.
 
 /** Presses Tab (or Shift+Tab) until `target` has the focus; fails after `limit` presses. */
 async function tabTo(page: Page, target: Locator, { back = false, limit = 30 } = {}) {
@@ -44,7 +45,7 @@ test.describe('keyboard', () => {
     await expect(page).toHaveTitle('المستويات - Lexiverde');
   });
 
-  test('the level tabs: one Tab stop, arrows right to left, Home and End, Space and Enter select', async ({
+  test('the level tabs: one Tab stop, arrows right to left, Home and End select, Space and Enter too', async ({
     page,
   }) => {
     const level = await openLevelByKeyboard(page);
@@ -57,35 +58,46 @@ test.describe('keyboard', () => {
     ];
     const tab = (index: number) => page.getByRole('tab', { name: names[index] });
     const panel = page.getByRole('tabpanel');
+    const selected = async (index: number, lessons: number) => {
+      await expect(tab(index)).toBeFocused();
+      await expect(tab(index)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+      await expect(panel).toHaveAccessibleName(names[index]);
+      await expect(panel.getByTestId('lesson-card')).toHaveCount(lessons);
+    };
     await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(5);
 
     await tabTo(page, tab(0));
     await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
     await expect(panel).toHaveAccessibleName(names[0]);
 
-    // The list runs right to left: the left arrow goes on to the next tab, without selecting it.
+    // The list runs right to left: the left arrow selects the next tab as it moves there.
     await page.keyboard.press('ArrowLeft');
-    await expect(tab(1)).toBeFocused();
-    await expect(tab(1)).toHaveAttribute('aria-selected', 'false');
-    await page.keyboard.press('Space');
-    await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
+    await selected(1, level.rules.items.length);
     await expect(tab(0)).toHaveAttribute('aria-selected', 'false');
-    await expect(panel).toHaveAccessibleName(names[1]);
-    await expect(panel.getByTestId('lesson-card')).toHaveCount(level.rules.items.length);
 
     await page.keyboard.press('End');
-    await expect(tab(4)).toBeFocused();
-    await page.keyboard.press('Enter');
-    await expect(tab(4)).toHaveAttribute('aria-selected', 'true');
-    await expect(panel).toHaveAccessibleName(names[4]);
-
+    await selected(4, level.exercices.items.length);
     // The ends wrap round; Home goes back to the first.
     await page.keyboard.press('ArrowLeft');
-    await expect(tab(0)).toBeFocused();
+    await selected(0, level.vocabularies.items.length);
     await page.keyboard.press('ArrowRight');
-    await expect(tab(4)).toBeFocused();
+    await selected(4, level.exercices.items.length);
+    await page.keyboard.press('ArrowRight');
+    await selected(3, level.dialogues.items.length);
     await page.keyboard.press('Home');
-    await expect(tab(0)).toBeFocused();
+    await selected(0, level.vocabularies.items.length);
+
+    // Space and Enter still select the focused tab, after a click elsewhere has chosen another.
+    await tab(2).click();
+    await expect(tab(2)).toHaveAttribute('aria-selected', 'true');
+    await tab(0).focus();
+    await page.keyboard.press('Space');
+    await selected(0, level.vocabularies.items.length);
+    await tab(2).click();
+    await tab(0).focus();
+    await page.keyboard.press('Enter');
+    await selected(0, level.vocabularies.items.length);
 
     // Only one tab is a Tab stop: Tab leaves the list for the panel's first lesson.
     await page.keyboard.press('Tab');

@@ -192,8 +192,31 @@ test('progress: an exercise done 4/5 then 5/5 shows 5/5 after a reload, a vocabu
     `المستوى ${levelEntry.title}، الدروس المنجزة: 2 من ${lessons}`,
   );
   await expect(page.getByTestId('level-progress')).toHaveCount(1);
+  // The count sits where the card is empty, between its picture and its title: it covers
+  // neither, and both are where they are on a card without a count.
+  const [withCount, withoutCount] = [0, 1].map((at) => page.getByTestId('level-card').nth(at));
+  const countBox = await settledBox(count);
+  const inCard = async (card: Locator, testId: string | RegExp) => {
+    const [part, whole] = await Promise.all([
+      settledBox(typeof testId === 'string' ? card.getByTestId(testId) : card.getByText(testId)),
+      settledBox(card),
+    ]);
+    return { x: part.x - whole.x, y: part.y - whole.y, width: part.width, height: part.height };
+  };
+  const picture = await inCard(withCount, 'level-card-picture');
+  const title = await inCard(withCount, /^المستوى /);
+  const countInCard = {
+    ...countBox,
+    x: countBox.x - (await settledBox(withCount)).x,
+    y: countBox.y - (await settledBox(withCount)).y,
+  };
+  expect(countInCard.y).toBeGreaterThanOrEqual(picture.y + picture.height);
+  expect(countInCard.y + countInCard.height).toBeLessThanOrEqual(title.y);
+  expect(picture).toEqual(await inCard(withoutCount, 'level-card-picture'));
+  expect(title.y).toBe((await inCard(withoutCount, /^المستوى /)).y);
   await settlePage(page);
   await page.screenshot({ path: `${shots}/home-count-portrait.png` });
+  await withCount.screenshot({ path: `${shots}/level-card-count.png` });
 
   // The reset in the about box, after its question.
   await page.getByRole('button', { name: 'حول التطبيق' }).click();

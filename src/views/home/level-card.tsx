@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { texts } from '@/constant/texts';
 import type { Levels } from '@/models/levels';
@@ -21,7 +21,10 @@ interface LevelCardProps {
   progress: ProgressView;
 }
 
-/** One level on the home screen (its `level_widget`): its picture, then its title at the bottom right. */
+/**
+ * One level on the home screen (its `level_widget`): its picture, then its title at the bottom
+ * right; the learner's count of lessons done, once there is one, in the space between them.
+ */
 export function LevelCard({ level, onTap, progress }: LevelCardProps) {
   useProgress(progress);
   const title = texts.home.levelTitle(level.title ?? '');
@@ -47,11 +50,9 @@ export function LevelCard({ level, onTap, progress }: LevelCardProps) {
         accessibilityLabel=""
         testID="level-card-picture"
       />
+      {/* Between the picture and the title, where the card is empty: nothing it lays out moves. */}
+      <LevelProgressMark count={count} />
       <TitleText text={title} variant="levelCardTitle" style={styles.title} />
-      {/* Over the card's top left corner, so nothing the card lays out moves. */}
-      <View style={styles.count}>
-        <LevelProgressMark count={count} />
-      </View>
     </Pressable>
   );
 }
@@ -72,5 +73,4 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80 },
   // The page is laid out right to left, so the start of the line is the card's right edge.
   title: { alignSelf: 'flex-start' },
-  count: { position: 'absolute', top: 6, left: 6, pointerEvents: 'none' },
 });

@@ -70,6 +70,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 15,
     backgroundColor: colors.accentYellow,
+    // In landscape the bar (6% of the height: 23.4 px at 390) is lower than its 24 px targets,
+    // which stand out of it: drawn above the body that follows, they take a tap on every pixel.
+    zIndex: 1,
   },
   gap: { width: spacing.xs },
   slider: { width: '55%', height: '100%', justifyContent: 'center' },

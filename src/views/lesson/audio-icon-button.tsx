@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@/views/widgets/material-icons';
 import type { ComponentProps } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/views/themes/colors';
 import { targetPadding } from '@/views/widgets/target-padding';
@@ -23,7 +23,15 @@ export function AudioIconButton({ icon, label, size, onPress, testID }: AudioIco
       style={targetPadding(size)}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={size} color={colors.title} />
+      {/* The icon's own box, as large as its size: its line of text may be lower (a landscape
+          bar's 19 px icon), which would leave the target short of its 24 px. */}
+      <View style={[styles.icon, { width: size, height: size }]}>
+        <MaterialIcons name={icon} size={size} color={colors.title} />
+      </View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  icon: { alignItems: 'center', justifyContent: 'center' },
+});

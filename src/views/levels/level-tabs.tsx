@@ -21,7 +21,8 @@ interface LevelTabsProps {
 
 /**
  * The five groups as a tab list, right to left, scrolling sideways: the arrow keys move along
- * it, Home and End go to its ends, Space or Enter selects; only one tab is a Tab stop.
+ * it and select as they go, Home and End go to its ends, Space or Enter select the focused tab;
+ * only one tab is a Tab stop.
  */
 export function LevelTabs({ model, level, tabWidth, tabHeight, maxWidth }: LevelTabsProps) {
   const tabs = useRef<Record<number, View | null>>({});
@@ -30,12 +31,12 @@ export function LevelTabs({ model, level, tabWidth, tabHeight, maxWidth }: Level
   const onKey = (index: number, key: string) => {
     const effect = tabKeyEffect(key, index, lessonGroups.length);
     if (effect === null) return false;
-    if (effect === 'select') {
-      model.onItemSelected(index, groupOfLevel(level, lessonGroups[index - 1]).name);
-    } else {
-      setFocused(effect.focus);
-      moveFocus(tabs.current[effect.focus]);
+    const chosen = effect === 'select' ? index : effect.select;
+    if (chosen !== index) {
+      setFocused(chosen);
+      moveFocus(tabs.current[chosen]);
     }
+    model.onItemSelected(chosen, groupOfLevel(level, lessonGroups[chosen - 1]).name);
     return true;
   };
   return (
