@@ -70,6 +70,27 @@ describe('content check', () => {
       'texts[0].audio: expected a media path',
     ],
     [
+      'a media path with an escape a URL would decode',
+      LEVEL_1,
+      ['vocabularies', 0, 'words', 0, 'image'],
+      'media/images/hola%2Epng',
+      'vocabularies[0].words[0].image: expected a media path such as "media/words/casa.png", got the string "media/images/hola%2Epng"',
+    ],
+    [
+      'a media path with a query',
+      LEVEL_1,
+      ['rules', 0, 'document'],
+      'media/documents/articulo.pdf?page=2',
+      'rules[0].document: expected a media path such as "media/rules/rule-1.pdf", got the string "media/documents/articulo.pdf?page=2"',
+    ],
+    [
+      'a media path with a fragment',
+      LEVEL_2,
+      ['vocabularies', 0, 'audio'],
+      'media/audio/calle.mp3#t=5',
+      'vocabularies[0].audio: expected a media path such as "media/audio/lesson-1.mp3", got the string "media/audio/calle.mp3#t=5"',
+    ],
+    [
       'a group that is not an array',
       LEVEL_1,
       ['dialogues'],
