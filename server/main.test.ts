@@ -26,6 +26,9 @@ describe('starting the server', () => {
     expect(output).toContain('HOST=127.0.0.1 (default)');
     expect(output).toContain(`CONTENT_DIR=${FIXTURE_CONTENT}\n`);
     expect(output).toMatch(/WEB_DIR=.*dist \(default\)/);
+    expect(output).toContain(
+      'Course lists: at most 200 level files, 50 lessons per group, 100 words per vocabulary, 30 pictures per rule, 50 questions per text, 30 scenes per dialogue, 100 lines per scene, 100 questions per exercise, 10 options per question, 1,000 verbs, 10 moods per verb, 20 tenses per mood, 10 persons per tense; a course file nests at most 32 deep; past these the course is refused\n',
+    );
     expect((await fetch(`${address}/api/levels`)).status).toBe(200);
 
     child.kill('SIGTERM');

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { buildServer } from './build-server';
 import { CourseFaults, formatFault, formatWarning } from './course/course-fault';
+import { describeCourseLimits } from './course/course-limits';
 import { closeWithin } from './http/shutdown';
 import { serverAddresses } from './server-addresses';
 import { describeSettings, readSettings } from './settings';
@@ -11,6 +12,7 @@ async function main(): Promise<void> {
   for (const line of describeSettings(settings, existsSync(settings.webDir.value))) {
     console.log(line);
   }
+  console.log(describeCourseLimits());
   const { app, warnings } = await buildServer({
     contentDir: settings.contentDir.value,
     webDir: settings.webDir.value,

@@ -12,8 +12,17 @@ export function courseFiles(contentDir: string) {
 
 const LEVEL_FILE = /^level-([1-9][0-9]*)\.json$/;
 
-/** The level id that a file name gives, or undefined for a name that is not a level file. */
-export function levelIdOfFile(name: string): number | undefined {
+/** What a file name in the levels folder gives: a level id, or why it gives none. */
+export type LevelFileName =
+  | { id: number }
+  /** The app reads ids as numbers: past 2^53 - 1 two ids would be read as one. */
+  | { problem: LevelNameProblem };
+
+export type LevelNameProblem = 'not a level file name' | 'number too large';
+
+export function levelIdOfFile(name: string): LevelFileName {
   const match = LEVEL_FILE.exec(name);
-  return match === null ? undefined : Number(match[1]);
+  if (match === null) return { problem: 'not a level file name' };
+  const id = Number(match[1]);
+  return Number.isSafeInteger(id) ? { id } : { problem: 'number too large' };
 }

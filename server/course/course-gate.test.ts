@@ -2,7 +2,10 @@ import { readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import {
   BROKEN_COURSES,
+  copyAt,
   LEVEL_1,
+  LEVEL_2,
+  linkAt,
   rewriteBytes,
   setJson,
   type Edit,
@@ -79,6 +82,29 @@ describe('the course gate refuses what would be served wrong', () => {
       setJson(LEVEL_1, ['exercices', 0, 'questions', 0, 'image'], undefined),
     ],
     ['a level without groupNames', setJson(LEVEL_1, ['groupNames'], undefined)],
+    [
+      'the marks and joiners Arabic and Spanish need, and a closed isolate',
+      setJson(
+        LEVEL_1,
+        ['vocabularies', 0, 'words', 1, 'ar'],
+        'وَدَاعًا \u200E-ar \u2066adiós\u2069 می\u200Cخواهم 👨\u200D👩',
+      ),
+    ],
+    [
+      'a question with 10 options',
+      setJson(
+        LEVEL_2,
+        ['exercices', 0, 'questions', 0, 'options'],
+        Array.from({ length: 10 }, (_, index) => ({
+          content: `خيار ${index}`,
+          correct: index === 0,
+        })),
+      ),
+    ],
+    [
+      'a picture linked from elsewhere inside the media folder',
+      linkAt('media/images/level-2.png', 'calle.png'),
+    ],
   ])('accepts %s', async (_case, edit) => {
     expect((await verdictAfter(edit)).faults).toEqual([]);
   });
@@ -112,6 +138,26 @@ describe('the course gate refuses what would be served wrong', () => {
       'an exercise without questions',
       setJson(LEVEL_1, ['exercices', 0, 'questions'], []),
       'course/levels/level-1.json: exercices[0]: the lesson has no questions',
+    ],
+    [
+      'two options with the same text in one question',
+      setJson(LEVEL_1, ['exercices', 0, 'questions', 0, 'options', 1, 'content'], ' مرحبا'),
+      'course/levels/level-1.json: exercices[0].questions[0].options[1].content: the same text as options[0]',
+    ],
+    [
+      'the same Spanish word taught in two levels',
+      setJson(LEVEL_2, ['vocabularies', 0, 'words', 0, 'es'], 'Hola'),
+      'course/levels/level-2.json: vocabularies[0].words[0].es: "Hola" is taught already, in level-1.json vocabularies[0].words[0].es',
+    ],
+    [
+      'the same Spanish word taught twice in one level',
+      setJson(LEVEL_1, ['vocabularies', 0, 'words', 1, 'es'], 'hola'),
+      'course/levels/level-1.json: vocabularies[0].words[1].es: "hola" is taught already, in vocabularies[0].words[0].es',
+    ],
+    [
+      'a level file that is a copy of another',
+      copyAt(LEVEL_2, 'course/levels/level-3.json'),
+      'course/levels/level-3.json: the same content as level-2.json, word for word',
     ],
   ])('%s', (_case, edit, warning) => {
     it('is served, with a warning', async () => {

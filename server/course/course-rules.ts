@@ -1,43 +1,18 @@
 import type { Fault } from './course-fault';
-import { courseFiles } from './course-files';
 import { indexPath, keyPath } from './field-path';
 import { GROUP_KINDS } from './group-names';
-import { MediaFinder } from './media-lookup';
-import { mediaReferences } from './media-references';
-import { MEDIA_PREFIX } from './media-path-rule';
+import { mediaFaults } from './media-faults';
+import { mediaFolderFaults } from './media-folder-faults';
+import { repeatWarnings } from './repeat-warnings';
+import { sameText } from './same-text';
 import type { CourseSource, LevelFile } from './source-types';
+import { verbShapeFaults } from './verb-shape-faults';
 
 /** What the rules found: faults refuse the course, warnings are printed and served past. */
 export interface RuleFindings {
   faults: Fault[];
   warnings: Fault[];
 }
-
-/** Every media path names a file that the server will serve, written in its exact case. */
-async function missingMedia(course: CourseSource, contentDir: string): Promise<Fault[]> {
-  const finder = new MediaFinder(courseFiles(contentDir).mediaDir);
-  const faults: Fault[] = [];
-  const notFound = new Set<string>();
-  for (const reference of mediaReferences(course)) {
-    // A file named after a missing one would only repeat its fault.
-    if (reference.derived && notFound.has(reference.derived.from)) continue;
-    const lookup = await finder.find(reference.path.slice(MEDIA_PREFIX.length).split('/'));
-    if (lookup.found) continue;
-    notFound.add(reference.path);
-    const missing = `${reference.field}: no file "${reference.path}" under the content folder`;
-    const made = reference.derived ? `; ${reference.derived.madeBy} writes it` : '';
-    faults.push({
-      file: reference.file,
-      message:
-        lookup.sameButCase === undefined
-          ? `${missing}${made}`
-          : `${missing}; "${MEDIA_PREFIX}${lookup.sameButCase.join('/')}" differs only in letter case`,
-    });
-  }
-  return faults;
-}
-
-const sameText = (text: string) => text.trim().toLowerCase();
 
 /** Two verbs of one name: the list would show both, and one conjugation is surely wrong. */
 function repeatedVerbs(course: CourseSource): Fault[] {
@@ -130,9 +105,11 @@ export async function checkCourseRules(
   return {
     faults: [
       ...emptyLevels(course),
-      ...(await missingMedia(course, contentDir)),
+      ...(await mediaFaults(course, contentDir)),
+      ...(await mediaFolderFaults(contentDir)),
       ...repeatedVerbs(course),
+      ...verbShapeFaults(course),
     ],
-    warnings: [...emptyParts(course), ...repeatedLessons(course)],
+    warnings: [...emptyParts(course), ...repeatedLessons(course), ...repeatWarnings(course)],
   };
 }

@@ -2,12 +2,17 @@ import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { z } from 'zod';
 import { CourseFaults, type Fault } from './course-fault';
-import { courseFiles, levelIdOfFile } from './course-files';
-import { DEFAULT_COURSE_LIMITS, type CourseLimits } from './course-limits';
+import { courseFiles, levelIdOfFile, type LevelNameProblem } from './course-files';
+import { DEFAULT_COURSE_LIMITS, LIST_LIMITS, tooLong, type CourseLimits } from './course-limits';
 import { parseSourceFile } from './parse-source-file';
 import { sourceFaults } from './source-faults';
 import { levelSchema, verbsSchema } from './source-schema';
 import type { CourseSource, LevelFile } from './source-types';
+
+const LEVEL_NAME_FAULTS: Readonly<Record<LevelNameProblem, string>> = {
+  'not a level file name': 'a level file is named level-<number>.json, like level-1.json',
+  'number too large': `the level number is too large; the app reads level numbers up to ${Number.MAX_SAFE_INTEGER.toLocaleString('en-US')}`,
+};
 
 async function levelFileNames(levelsDir: string, faults: Fault[]): Promise<string[]> {
   try {
@@ -49,18 +54,18 @@ export async function loadCourse(
   const faults: Fault[] = [];
   const levels: LevelFile[] = [];
 
-  for (const name of await levelFileNames(levelsDir, faults)) {
+  const names = await levelFileNames(levelsDir, faults);
+  const tooMany = names.length > LIST_LIMITS.levels.most;
+  if (tooMany) faults.push({ file: levelsDir, message: tooLong(LIST_LIMITS.levels, names.length) });
+  for (const name of tooMany ? [] : names) {
     const file = path.join(levelsDir, name);
-    const id = levelIdOfFile(name);
-    if (id === undefined) {
-      faults.push({
-        file,
-        message: 'a level file is named level-<number>.json, like level-1.json',
-      });
+    const named = levelIdOfFile(name);
+    if ('problem' in named) {
+      faults.push({ file, message: LEVEL_NAME_FAULTS[named.problem] });
       continue;
     }
     const content = await readSourceFile(file, levelSchema, limits, faults);
-    if (content !== undefined) levels.push({ file, id, content });
+    if (content !== undefined) levels.push({ file, id: named.id, content });
   }
   if (levels.length === 0 && faults.length === 0) {
     faults.push({

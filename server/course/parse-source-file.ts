@@ -1,16 +1,27 @@
 import { open } from 'node:fs/promises';
 import { parse } from 'lossless-json';
 import type { Fault } from './course-fault';
+import { MAX_NESTING } from './course-limits';
 import { decodeCourseText } from './decode-course-text';
+import { tooDeepAt } from './nesting-depth';
+import { codeOf } from './text-faults';
 import { describePosition, positionIn } from './text-position';
 
 const grouped = (count: number) => count.toLocaleString('en-US');
 
-/** "at position 120" in a parser message becomes a line and column an editor can jump to. */
+/**
+ * A parser message as an author can act on it: "at position 120" gets its line and column, and
+ * a character it quotes that cannot be seen (a raw NUL) is named by its code.
+ */
 function withLineAndColumn(message: string, text: string): string {
-  const match = /position (\d+)/.exec(message);
-  if (match === null) return message;
-  return `${message} (${describePosition(positionIn(text, Number(match[1])))})`;
+  const named = message.replace(/'([^'])'/gu, (quoted: string, character: string) =>
+    /[\p{Cc}\p{Default_Ignorable_Code_Point}\p{White_Space}]/u.test(character)
+      ? codeOf(character.codePointAt(0) ?? 0)
+      : quoted,
+  );
+  const match = /position (\d+)/.exec(named);
+  if (match === null) return named;
+  return `${named} (${describePosition(positionIn(text, Number(match[1])))})`;
 }
 
 /**
@@ -31,7 +42,12 @@ async function readLimited(
     return undefined;
   }
   try {
-    const { size } = await handle.stat();
+    const info = await handle.stat();
+    if (info.isDirectory()) {
+      faults.push({ file, message: 'a folder, not a file' });
+      return undefined;
+    }
+    const { size } = info;
     if (size > limit) {
       faults.push({
         file,
@@ -66,6 +82,15 @@ export async function parseSourceFile(
     return undefined;
   }
   const { text } = decoded;
+  // The parser descends once per level: a file nested thousands deep would exhaust its stack.
+  const deep = tooDeepAt(text, MAX_NESTING);
+  if (deep !== undefined) {
+    faults.push({
+      file,
+      message: `nested too deep: arrays and objects lie more than ${MAX_NESTING} inside one another at ${describePosition(positionIn(text, deep))}`,
+    });
+    return undefined;
+  }
   const duplicates: Fault[] = [];
   let value: unknown;
   try {

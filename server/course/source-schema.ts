@@ -1,9 +1,11 @@
 import { z } from 'zod';
 import type { JsonValue } from '@/models/json';
 import { describeJson } from '@/models/json-reading';
+import { LIST_LIMITS, tooLong, type ListLimit } from './course-limits';
 import { DEFAULT_GROUP_NAMES } from './group-names';
 import { EXTENSIONS_OF_KIND, isOfKind, type MediaKind } from './media-kinds';
 import { isMediaPath } from './media-path-rule';
+import { textFaults } from './text-faults';
 
 /**
  * The course source format (content/course/**), written once: the shapes, the types of every
@@ -20,9 +22,10 @@ const expected = (what: string) => ({
   error: (issue: RawIssue) => `expected ${what}, got ${got(issue)}`,
 });
 
-const text = z
-  .string(expected('a string'))
-  .refine((value) => value.trim() !== '', { error: 'must not be empty' });
+// A text is read as well as seen: nothing in it may be invisible but the marks it needs.
+const text = z.string(expected('a string')).superRefine((value, context) => {
+  for (const message of textFaults(value)) context.addIssue({ code: 'custom', message });
+});
 
 const boolean = z.boolean(expected('true or false'));
 
@@ -47,7 +50,15 @@ function mediaPath(kind: MediaKind) {
     .refine((path) => isOfKind(path, kind), expected(`${KIND_NAMES[kind]} (${extensions})`));
 }
 
-const list = <T extends z.core.SomeType>(element: T) => z.array(element, expected('an array'));
+// Past its limit a list is refused, with its length.
+const atMost = (limit: ListLimit) =>
+  [
+    limit.most,
+    { error: (issue: RawIssue) => tooLong(limit, (issue.input as unknown[]).length) },
+  ] as const;
+
+const list = <T extends z.core.SomeType>(element: T, limit: ListLimit) =>
+  z.array(element, expected('an array')).max(...atMost(limit));
 
 /** A strict object; its unknown keys are reported with the keys it knows (source-faults.ts). */
 const record = <S extends z.core.$ZodLooseShape>(shape: S) =>
@@ -61,7 +72,7 @@ const lessonHead = { title: text, subtitle: text };
 const vocabulary = record({
   ...lessonHead,
   audio: mediaPath('audio'),
-  words: list(record({ es: text, ar: text, image: mediaPath('picture') })),
+  words: list(record({ es: text, ar: text, image: mediaPath('picture') }), LIST_LIMITS.words),
 });
 
 const rule = record({
@@ -70,7 +81,7 @@ const rule = record({
   rule: text,
   // null, or absent: the lesson has its pictures only.
   document: mediaPath('document').nullable().default(null),
-  images: list(mediaPath('picture')),
+  images: list(mediaPath('picture'), LIST_LIMITS.pictures),
 });
 
 const textLesson = record({
@@ -80,13 +91,19 @@ const textLesson = record({
   titleAr: text,
   contentEs: text,
   contentAr: text,
-  questions: list(record({ questionEs: text, questionAr: text, answerEs: text, answerAr: text })),
+  questions: list(
+    record({ questionEs: text, questionAr: text, answerEs: text, answerAr: text }),
+    LIST_LIMITS.textQuestions,
+  ),
 });
 
 const dialogue = record({
   ...lessonHead,
   audio: mediaPath('audio'),
-  scenes: list(record({ lines: list(record({ speaker: text, es: text, ar: text })) })),
+  scenes: list(
+    record({ lines: list(record({ speaker: text, es: text, ar: text }), LIST_LIMITS.lines) }),
+    LIST_LIMITS.scenes,
+  ),
 });
 
 const correctCount = (options: unknown) =>
@@ -95,7 +112,7 @@ const correctCount = (options: unknown) =>
     : 0;
 
 // A question is scored against its one correct option, chosen among at least two.
-const options = list(record({ content: text, correct: boolean }))
+const options = list(record({ content: text, correct: boolean }), LIST_LIMITS.options)
   .min(2, { error: 'a question needs at least two options' })
   .refine((all) => correctCount(all) === 1, {
     error: (issue) => `${correctCount(issue.input)} options are correct; exactly one must be`,
@@ -111,6 +128,7 @@ const exercice = record({
       image: mediaPath('picture').nullable().default(null),
       options,
     }),
+    LIST_LIMITS.questions,
   ),
 });
 
@@ -128,11 +146,11 @@ export const levelSchema = record({
   name: text,
   image: mediaPath('picture'),
   groupNames,
-  vocabularies: list(vocabulary),
-  rules: list(rule),
-  texts: list(textLesson),
-  dialogues: list(dialogue),
-  exercices: list(exercice),
+  vocabularies: list(vocabulary, LIST_LIMITS.lessons),
+  rules: list(rule, LIST_LIMITS.lessons),
+  texts: list(textLesson, LIST_LIMITS.lessons),
+  dialogues: list(dialogue, LIST_LIMITS.lessons),
+  exercices: list(exercice, LIST_LIMITS.lessons),
 });
 
 const isStringPair = (value: unknown): value is [string, string] =>
@@ -144,8 +162,16 @@ const form = z
   .custom<[string, string]>(isStringPair, {
     error: 'expected a [pronouns, form] pair of strings, such as ["yo", "hablo"]',
   })
-  .refine(([pronouns, conjugated]) => pronouns.trim() !== '' && conjugated.trim() !== '', {
-    error: 'the pronouns and the form must not be empty',
+  .superRefine(([pronouns, conjugated], context) => {
+    if (pronouns.trim() === '' || conjugated.trim() === '') {
+      context.addIssue({ code: 'custom', message: 'the pronouns and the form must not be empty' });
+      return;
+    }
+    const faults = [
+      ...textFaults(pronouns).map((fault) => `the pronouns: ${fault}`),
+      ...textFaults(conjugated).map((fault) => `the form: ${fault}`),
+    ];
+    for (const message of faults) context.addIssue({ code: 'custom', message });
   });
 
 const verb = record({
@@ -156,11 +182,19 @@ const verb = record({
     record({
       mood: text,
       temps: list(
-        record({ temp: text, forms: list(form).min(1, { error: 'the tense lists no persons' }) }),
-      ),
+        record({
+          temp: text,
+          forms: list(form, LIST_LIMITS.persons).min(1, { error: 'the tense lists no persons' }),
+        }),
+        LIST_LIMITS.tenses,
+      ).min(1, { error: 'the mood lists no tenses' }),
     }),
-  ),
+    LIST_LIMITS.moods,
+  ).min(1, { error: 'the verb lists no moods' }),
 });
 
 /** course/verbs.json, the verb list. */
-export const verbsSchema = z.array(verb, { error: 'expected an array of verbs' });
+export const verbsSchema = z
+  .array(verb, { error: 'expected an array of verbs' })
+  .min(1, { error: 'the verb list is empty; it needs one verb at least' })
+  .max(...atMost(LIST_LIMITS.verbs));

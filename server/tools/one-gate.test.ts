@@ -34,11 +34,13 @@ const faultLines = (output: string, dir: string) =>
     .map((line) => line.slice(dir.length + 1));
 
 describe('npm run content:check and npm run server', () => {
-  it('are tried on sixteen different broken courses', () => {
-    expect(new Set(BROKEN_COURSES.map((course) => course.name)).size).toBe(16);
+  it('are tried on broken courses of different names', () => {
+    const names = BROKEN_COURSES.map((course) => course.name);
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });
 
-  it.each(BROKEN_COURSES.map((course) => [course.name, course] as const))(
+  // Each case starts two processes and waits for both, so several run side by side.
+  it.concurrent.each(BROKEN_COURSES.map((course) => [course.name, course] as const))(
     'give the same verdict and message for %s',
     async (_name, { edit, faults }) => {
       const copy = await tempContentCopy();
