@@ -3,9 +3,11 @@ import path from 'node:path';
 import {
   BROKEN_COURSES,
   copyAt,
+  edits,
   LEVEL_1,
   LEVEL_2,
   linkAt,
+  replaceText,
   rewriteBytes,
   setJson,
   type Edit,
@@ -86,8 +88,8 @@ describe('the course gate refuses what would be served wrong', () => {
       'the marks and joiners Arabic and Spanish need, and a closed isolate',
       setJson(
         LEVEL_1,
-        ['vocabularies', 0, 'words', 1, 'ar'],
-        'وَدَاعًا \u200E-ar \u2066adiós\u2069 می\u200Cخواهم 👨\u200D👩',
+        ['rules', 0, 'rule'],
+        'أَدَاةُ \u200E-ar \u2066el, la\u2069 می\u200Cخواهم 👨\u200D👩',
       ),
     ],
     [
@@ -146,12 +148,19 @@ describe('the course gate refuses what would be served wrong', () => {
     ],
     [
       'the same Spanish word taught in two levels',
-      setJson(LEVEL_2, ['vocabularies', 0, 'words', 0, 'es'], 'Hola'),
+      // The recording says it too, as the audio pipeline would record it.
+      edits(
+        setJson(LEVEL_2, ['vocabularies', 0, 'words', 0, 'es'], 'Hola'),
+        replaceText('media/audio/calle.spans.json', '"text":"la calle"', '"text":"Hola"'),
+      ),
       'course/levels/level-2.json: vocabularies[0].words[0].es: "Hola" is taught already, in level-1.json vocabularies[0].words[0].es',
     ],
     [
       'the same Spanish word taught twice in one level',
-      setJson(LEVEL_1, ['vocabularies', 0, 'words', 1, 'es'], 'hola'),
+      edits(
+        setJson(LEVEL_1, ['vocabularies', 0, 'words', 1, 'es'], 'hola'),
+        replaceText('media/audio/greetings.spans.json', '"text":"adiós"', '"text":"hola"'),
+      ),
       'course/levels/level-1.json: vocabularies[0].words[1].es: "hola" is taught already, in vocabularies[0].words[0].es',
     ],
     [

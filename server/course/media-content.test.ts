@@ -68,7 +68,7 @@ describe('what a media file holds', () => {
     ['a WebP', 'a.webp', () => webp(300, 200), 'a WebP picture of 300 × 200 pixels'],
     ['a PDF of three pages', 'a.pdf', () => pdf(3), 'a PDF document of 3 pages'],
     ['a PDF of one page', 'a.pdf', () => pdf(1), 'a PDF document of 1 page'],
-    ['an MP3 behind its ID3 tag', 'a.mp3', fixtureAudio, 'MP3 audio'],
+    ['an MP3 behind its ID3 tag', 'a.mp3', fixtureAudio, 'MP3 audio of 1.008 s'],
   ])('reads %s', async (_case, name, make, summary) => {
     expect(await contentOf(name, make())).toEqual({ ok: true, summary });
   });
@@ -99,6 +99,12 @@ describe('what a media file holds', () => {
       'holds an SVG drawing, not a PNG picture',
     ],
     ['an MP3 named .pdf', 'a.pdf', fixtureAudio, 'holds MP3 audio, not a PDF document'],
+    [
+      'an ID3 tag with no frames after it',
+      'a.mp3',
+      () => bytes('ID3', [3, 0, 0, 0, 0, 0, 10], Buffer.alloc(10)),
+      'cannot be read as MP3 audio: it holds no audio of a known length; save or export it again',
+    ],
     [
       'a PNG cut short',
       'a.png',

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { audioContent } from './audio-content';
 import { documentContent } from './document-content';
 import { formatOfExtension, whatBytesHold } from './media-formats';
 import { pictureContent } from './picture-content';
@@ -9,7 +10,8 @@ export type MediaContent = { ok: true; summary: string } | { ok: false; problem:
 
 /**
  * Reads a media file far enough to know that it is what its extension says, whole, and of a
- * size the app can show: a picture's dimensions, a document's pages. An empty file is a fault.
+ * size the app can show: a picture's dimensions, a document's pages, a recording's length.
+ * An empty file is a fault.
  */
 export async function mediaContent(file: string): Promise<MediaContent> {
   const known = formatOfExtension(path.extname(file).slice(1));
@@ -34,6 +36,6 @@ export async function mediaContent(file: string): Promise<MediaContent> {
     case 'pdf':
       return documentContent(bytes, format.name);
     default:
-      return { ok: true, summary: format.name };
+      return audioContent(file, format.name);
   }
 }

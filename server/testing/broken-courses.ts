@@ -248,6 +248,8 @@ export const BROKEN_COURSES: BrokenCourse[] = (
       writeAt('media/audio/familia.mp3', 'Tengo dos hermanos.\n'),
       [
         'course/levels/level-1.json: texts[0].audio: "media/audio/familia.mp3" holds text, not MP3 audio',
+        // The recording's timings cannot be checked against it either.
+        'course/levels/level-1.json: texts[0].audio: the length of "media/audio/familia.mp3" cannot be read: it holds no audio of a known length',
       ],
     ],
     // Only pictures, audio and PDF documents are served from the media folder.
@@ -255,15 +257,15 @@ export const BROKEN_COURSES: BrokenCourse[] = (
       'an HTML page in the media folder',
       writeAt('media/page.html', '<!doctype html><script>alert(document.cookie)</script>'),
       [
-        'media/page.html: a .html file, a kind the course has no use for; the media folder holds only pictures (.png, .jpg, .jpeg, .gif, .webp), audio (.mp3, .m4a, .ogg, .wav) and PDF documents (.pdf)',
+        'media/page.html: a .html file, a kind the course has no use for; the media folder holds only pictures (.png, .jpg, .jpeg, .gif, .webp), audio (.mp3, .m4a, .ogg, .wav), PDF documents (.pdf) and the timings of recordings (.spans.json)',
       ],
     ],
     [
       'a script and a file without an extension among the pictures',
       edits(writeAt('media/images/app.js', 'alert(1)'), writeAt('media/images/notes', 'x')),
       [
-        'media/images/app.js: a .js file, a kind the course has no use for; the media folder holds only pictures (.png, .jpg, .jpeg, .gif, .webp), audio (.mp3, .m4a, .ogg, .wav) and PDF documents (.pdf)',
-        'media/images/notes: a file without an extension, a kind the course has no use for; the media folder holds only pictures (.png, .jpg, .jpeg, .gif, .webp), audio (.mp3, .m4a, .ogg, .wav) and PDF documents (.pdf)',
+        'media/images/app.js: a .js file, a kind the course has no use for; the media folder holds only pictures (.png, .jpg, .jpeg, .gif, .webp), audio (.mp3, .m4a, .ogg, .wav), PDF documents (.pdf) and the timings of recordings (.spans.json)',
+        'media/images/notes: a file without an extension, a kind the course has no use for; the media folder holds only pictures (.png, .jpg, .jpeg, .gif, .webp), audio (.mp3, .m4a, .ogg, .wav), PDF documents (.pdf) and the timings of recordings (.spans.json)',
       ],
     ],
     [
