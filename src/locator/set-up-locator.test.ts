@@ -3,6 +3,8 @@ import { ApiService } from '@/services/api-service';
 import { DownloadHolder } from '@/services/download-holder';
 import { HttpService } from '@/services/http-service';
 import { ReviewDeck } from '@/services/review/review-deck';
+import { VerbTally } from '@/services/practice/verb-tally';
+import { PracticeViewModel } from '@/views/practice/practice-view-model';
 import type { BaseModel } from '@/views/base/base-model';
 import { ViewState } from '@/views/base/view-state';
 import { DialogueViewModel } from '@/views/dialogue/dialogue-view-model';
@@ -24,7 +26,9 @@ import { setUpLocator } from './set-up-locator';
 
 const services: ClassKey<object>[] = [HttpService, ApiService, AdMobService, DownloadHolder];
 /** Services added after the design's registrations. */
-const addedServices: ClassKey<object>[] = [ReviewDeck];
+const addedServices: ClassKey<object>[] = [ReviewDeck, VerbTally];
+/** View models added after the design's registrations, after the services added. */
+const addedViewModels: ClassKey<BaseModel>[] = [PracticeViewModel];
 
 const viewModels: ClassKey<BaseModel>[] = [
   SplashViewModel,
@@ -58,6 +62,7 @@ describe('setUpLocator', () => {
       ...services.map((type) => ({ type, kind: 'lazySingleton' })),
       ...viewModels.map((type) => ({ type, kind: 'factory' })),
       ...addedServices.map((type) => ({ type, kind: 'lazySingleton' })),
+      ...addedViewModels.map((type) => ({ type, kind: 'factory' })),
     ]);
   });
 
@@ -78,7 +83,7 @@ describe('setUpLocator', () => {
     expect(locator.get(DownloadHolder).hashMap.get(3)).toBe(true);
   });
 
-  it.each(viewModels.map((type) => [type.name, type] as const))(
+  it.each([...viewModels, ...addedViewModels].map((type) => [type.name, type] as const))(
     'makes a new, Idle %s with its own state at every lookup',
     (_name, type) => {
       jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -4,11 +4,13 @@ import { DownloadHolder } from '@/services/download-holder';
 import { HttpService } from '@/services/http-service';
 import { platform } from '@/platform/registry';
 import { ReviewDeck } from '@/services/review/review-deck';
+import { VerbTally } from '@/services/practice/verb-tally';
 import { DialogueViewModel } from '@/views/dialogue/dialogue-view-model';
 import { ExerciceViewModel } from '@/views/exercice/exercice-view-model';
 import { HomeViewModel } from '@/views/home/home-view-model';
 import { InVerbViewModel } from '@/views/inverb/in-verb-view-model';
 import { LevelViewModel } from '@/views/levels/level-view-model';
+import { PracticeViewModel } from '@/views/practice/practice-view-model';
 import { RulePicViewModel } from '@/views/rule/rule-pic-view-model';
 import { RuleViewModel } from '@/views/rule/rule-view-model';
 import { SplashViewModel } from '@/views/splash/splash-view-model';
@@ -46,4 +48,6 @@ export function setUpLocator(): void {
         () => platform.clock,
       ),
   );
+  locator.registerLazySingleton(VerbTally, () => new VerbTally(() => platform.storage));
+  locator.registerFactory(PracticeViewModel, () => new PracticeViewModel());
 }

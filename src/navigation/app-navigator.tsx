@@ -67,6 +67,7 @@ export function AppNavigator() {
         <Stack.Screen name="rule" component={pages.rule} />
         <Stack.Screen name="verb" component={pages.verb} />
         <Stack.Screen name="inverb" component={pages.inverb} />
+        <Stack.Screen name="practice" component={pages.practice} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -31,6 +31,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       rule: lesson('rule/:id'),
       verb: 'verbs',
       inverb: { path: 'verb/:id', parse: { id: toNumber } },
+      practice: { path: 'practice', parse: { levelId: toNumber, verbId: toNumber } },
     },
   },
 };

@@ -7,6 +7,7 @@ import {
   HomeScreen,
   InVerbScreen,
   LevelScreen,
+  PracticeScreen,
   RulePicScreen,
   RuleScreen,
   SplashScreen,
@@ -58,6 +59,10 @@ function InVerbPage({ route }: PageProps<'inverb'>) {
   return <InVerbScreen id={route.params.id} />;
 }
 
+function PracticePage({ route }: PageProps<'practice'>) {
+  return <PracticeScreen {...(route.params ?? {})} />;
+}
+
 /** The one place where a page's typed params become its screen's fields. */
 export const pages: { [Name in PageName]: ComponentType<PageProps<Name>> } = {
   root: RootPage,
@@ -72,4 +77,5 @@ export const pages: { [Name in PageName]: ComponentType<PageProps<Name>> } = {
   rule: RulePage,
   verb: VerbPage,
   inverb: InVerbPage,
+  practice: PracticePage,
 };

@@ -24,6 +24,8 @@ export type RootStackParamList = {
   rule: LessonParams;
   verb: undefined;
   inverb: { id: number };
+  /** Practice of a level's lessons, or of one verb's tables. */
+  practice: { levelId?: number; verbId?: number };
 };
 
 export type PageName = keyof RootStackParamList;

@@ -19,3 +19,4 @@ export const RuleScreen = lazyScreen(() => otherScreens().then((code) => code.Ru
 export const ExerciceScreen = lazyScreen(() => otherScreens().then((code) => code.ExerciceScreen));
 export const VerbScreen = lazyScreen(() => otherScreens().then((code) => code.VerbScreen));
 export const InVerbScreen = lazyScreen(() => otherScreens().then((code) => code.InVerbScreen));
+export const PracticeScreen = lazyScreen(() => otherScreens().then((code) => code.PracticeScreen));

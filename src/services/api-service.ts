@@ -151,6 +151,11 @@ export class ApiService {
     return this._fetchRecord('fetchOneInVerb', RECORDS.verb, id, Inverb, true);
   }
 
+  /** Fetches a verb's tables as its screen would, kept on the device, without the console line. */
+  fetchVerbToKeep(id: number): Promise<Inverb> {
+    return this._fetchRecord('fetchOneInVerb', RECORDS.verb, id, Inverb, false);
+  }
+
   fetchOneExercice(id: number): Promise<Exercice> {
     return this._fetchRecord('fetchOneExercice', RECORDS.exercice, id, Exercice, true);
   }

@@ -6,6 +6,7 @@ import { dialogue, lesson, text, vocabulary } from './lesson';
 import { lessonGroups } from './lesson-groups';
 import { level } from './level';
 import { navigation } from './navigation';
+import { practice } from './practice';
 import { rule } from './rule';
 import { splash } from './splash';
 import { webApp } from './web-app';
@@ -31,6 +32,7 @@ export const texts = {
   verbs,
   conjugation,
   exercice,
+  practice,
   webApp,
 } as const satisfies Record<string, ScreenTexts>;
 

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { texts } from '@/constant/texts';
+import { useAppNavigation } from '@/navigation/use-app-navigation';
 import { BaseView } from '@/views/base/base-view';
+import { PracticeButton } from '@/views/practice/practice-button';
 import { AppTheme } from '@/views/themes/app-theme';
 import { spacing } from '@/views/themes/spacing';
 import { DirectionalView } from '@/views/widgets/directional-view';
@@ -14,6 +16,7 @@ import { InVerbViewModel } from './in-verb-view-model';
 
 /** One verb conjugated in full: its paragraph, then every mood with its tenses and forms. */
 export function InVerbScreen({ id }: { id?: number }) {
+  const navigation = useAppNavigation();
   return (
     <BaseView
       modelType={InVerbViewModel}
@@ -39,6 +42,18 @@ export function InVerbScreen({ id }: { id?: number }) {
                 <MoodBlock key={`${index}:${mood.mood}`} mood={mood} context={context} />
               ))}
             </DirectionalView>
+            {/* After the last table, at the page's foot: nothing of the tables moves. */}
+            {id !== undefined && model.inverb ? (
+              <PracticeButton
+                text={texts.practice.verbControl}
+                icon="edit-note"
+                look="main"
+                label={texts.practice.labels.verbControl(model.inverb.nameEs ?? '')}
+                onPress={() => navigation.push('practice', { verbId: id })}
+                style={styles.practice}
+                testID="verb-practice-control"
+              />
+            ) : null}
           </MarginPage>
         );
       }}
@@ -49,4 +64,5 @@ export function InVerbScreen({ id }: { id?: number }) {
 const styles = StyleSheet.create({
   column: { width: '100%' },
   gap: { height: spacing.sm },
+  practice: { marginTop: spacing.lg, alignSelf: 'center' },
 });

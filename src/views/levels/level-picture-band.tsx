@@ -16,10 +16,19 @@ interface LevelPictureBandProps {
   height: number;
   /** Laid over the band's top left corner, so nothing in it moves. */
   corner?: ReactNode;
+  /** Laid over the band's top right corner, likewise. */
+  rightCorner?: ReactNode;
 }
 
 /** The level screen's picture band (its `level_widget`): the level's picture centred on accent yellow. */
-export function LevelPictureBand({ image, name, maxWidth, height, corner }: LevelPictureBandProps) {
+export function LevelPictureBand({
+  image,
+  name,
+  maxWidth,
+  height,
+  corner,
+  rightCorner,
+}: LevelPictureBandProps) {
   // 130 square, but never taller than the band (a landscape band is 117 high).
   const pictureSide = Math.min(PICTURE_SIDE, height);
   return (
@@ -41,6 +50,7 @@ export function LevelPictureBand({ image, name, maxWidth, height, corner }: Leve
         testID="level-picture"
       />
       {corner ? <View style={styles.corner}>{corner}</View> : null}
+      {rightCorner ? <View style={styles.rightCorner}>{rightCorner}</View> : null}
     </Pressable>
   );
 }
@@ -54,4 +64,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   corner: { position: 'absolute', top: 4, left: 4 },
+  rightCorner: { position: 'absolute', top: 4, right: 4 },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LevelDetails } from '@/models/levels';
+import { useAppNavigation } from '@/navigation/use-app-navigation';
 import { BaseView } from '@/views/base/base-view';
 import { AppTheme, type BuildContext } from '@/views/themes/app-theme';
 import { colors } from '@/views/themes/colors';
@@ -12,6 +13,7 @@ import { itemWidgets } from './lesson-items-widget';
 import { lessonPanelId, tabId } from './level-courses';
 import { LevelTabs } from './level-tabs';
 import { LevelOfflineControl } from './level-offline-control';
+import { LevelPracticeControl } from './level-practice-control';
 import { LevelViewModel } from './level-view-model';
 import { LevelPictureBand } from './level-picture-band';
 
@@ -23,7 +25,9 @@ export function LevelScreen({ levelId }: { levelId?: number }) {
       // Built from the route table there is no id: the fetch refuses it and the failure look says so.
       onModelReady={(model) => model.fetchOneLevel(levelId ?? NaN)}
       builder={(context, model) =>
-        model.level ? <LevelPage context={context} model={model} level={model.level} /> : null
+        model.level ? (
+          <LevelPage context={context} model={model} level={model.level} levelId={levelId ?? NaN} />
+        ) : null
       }
     />
   );
@@ -41,9 +45,11 @@ interface LevelPageProps {
   context: BuildContext;
   model: LevelViewModel;
   level: LevelDetails;
+  levelId: number;
 }
 
-function LevelPage({ context, model, level }: LevelPageProps) {
+function LevelPage({ context, model, level, levelId }: LevelPageProps) {
+  const navigation = useAppNavigation();
   const fullWidth = AppTheme.fullWidth(context);
   const fullHeight = AppTheme.fullHeight(context);
   return (
@@ -55,6 +61,9 @@ function LevelPage({ context, model, level }: LevelPageProps) {
         maxWidth={fullWidth}
         height={fullHeight * 0.3}
         corner={model.offline ? <LevelOfflineControl offline={model.offline} /> : null}
+        rightCorner={
+          <LevelPracticeControl onPress={() => navigation.push('practice', { levelId })} />
+        }
       />
       <LevelTabs
         model={model}

@@ -26,6 +26,10 @@ export const colors = {
   /** A lesson opened and not finished. */
   progressOpened: '#6B6B6B',
   dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
+  /** Practice: an answer almost right (6.3:1 on white), and the tiles put in or out of place. */
+  practiceAlmost: '#8A5300',
+  tileRightFill: '#E8F5E9',
+  tileWrongFill: '#FDECEA',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -84,6 +84,19 @@ export const typography = {
   resultText: { fontSize: 20, fontWeight: 700, color: colors.bodyText },
   scorePassed: { fontSize: 20, fontWeight: 900, color: colors.scorePassed },
   scoreFailed: { fontSize: 20, fontWeight: 900, color: colors.scoreFailed },
+
+  // Practice (no sizes of the design's: those of the exercise screen's texts)
+  practiceSubject: { fontSize: 16, fontWeight: 500, color: colors.bodyText },
+  practiceKind: { fontSize: 18, fontWeight: 700, color: colors.title },
+  practiceNote: { fontSize: 14, fontWeight: 500, color: colors.bodyText },
+  practiceProgress: { fontSize: 14, fontWeight: 500, color: colors.bodyText },
+  practiceHeading: { fontSize: 20, fontWeight: 700, color: colors.title },
+  practicePrompt: { fontSize: 24, fontWeight: 700, color: colors.bodyText },
+  practiceTile: { fontSize: 20, fontWeight: 500, color: colors.bodyText },
+  practiceRightForm: { fontSize: 22, fontWeight: 700, color: colors.title },
+  practiceRight: { fontSize: 20, fontWeight: 700, color: colors.progressDone },
+  practiceAlmost: { fontSize: 20, fontWeight: 700, color: colors.practiceAlmost },
+  practiceWrong: { fontSize: 20, fontWeight: 700, color: colors.errorText },
 } as const satisfies Record<string, TitleStyle>;
 
 export type TextVariant = keyof typeof typography;
