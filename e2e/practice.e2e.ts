@@ -1,0 +1,325 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { Inverb, Verb } from '@/models/verb';
+import {
+  apiRecord,
+  apiRecords,
+  expect,
+  gotoHome,
+  settledBox,
+  shot,
+  test,
+  type Box,
+} from './fixtures';
+import { axeViolations } from './support/axe';
+
+// Practice from the course: put a line in order, conjugate, and the screen's own states.
+
+/**
+ * The first level's dialogue lines of four to eight words, as the learner orders them: no
+ * punctuation, a capital only on a name.
+ */
+const orderLines: Record<string, string> = {
+  '¡Buenos días! ¿Qué tal?': 'buenos días qué tal',
+  'Muy bien, gracias. ¿Y tú?': 'muy bien gracias y tú',
+  'Me llamo Karim. ¿Y tú?': 'me llamo Karim y tú',
+  'Yo me llamo Ana. ¡Encantada!': 'yo me llamo Ana encantada',
+  '¡Encantado! Hasta luego, Ana.': 'encantado hasta luego Ana',
+  'Hola, soy Lucía, la profesora. ¿Cómo te llamas?': 'hola soy Lucía la profesora cómo te llamas',
+  '¿De dónde eres, Omar?': 'de dónde eres Omar',
+  'Soy de Egipto. Soy egipcio.': 'soy de Egipto soy egipcio',
+  'Vivo en Sevilla, con mi familia.': 'vivo en Sevilla con mi familia',
+  '¡Muy bien! Bienvenido a la clase.': 'muy bien bienvenido a la clase',
+};
+
+const sorted = (words: string[]) => [...words].sort().join(' ');
+
+/** The line whose words the tiles show, and those words in their order. */
+async function lineOfTiles(page: Page): Promise<{ line: string; words: string[] }> {
+  const tiles = await page.getByTestId('practice-pool-tile').allInnerTexts();
+  const found = Object.entries(orderLines).find(
+    ([, words]) => sorted(words.split(' ')) === sorted(tiles.map((tile) => tile.trim())),
+  );
+  expect(found, `a line of the tiles ${tiles.join(' ')}`).toBeDefined();
+  return { line: found![0], words: found![1].split(' ') };
+}
+
+const pool = (page: Page) => page.getByTestId('practice-pool-tile');
+const placed = (page: Page) => page.getByTestId('practice-placed-tile');
+const verdict = (page: Page) => page.getByTestId('practice-verdict');
+
+async function openPractice(page: Page): Promise<void> {
+  await gotoHome(page);
+  await page.getByTestId('level-card').first().click();
+  await page.getByRole('button', { name: 'تمرّن على هذا المستوى' }).click();
+  await expect(page.getByTestId('practice-kinds')).toBeVisible();
+}
+
+const sizes = [
+  { name: 'portrait', width: 390, height: 844, text: 16 },
+  { name: 'landscape', width: 844, height: 390, text: 16 },
+  { name: 'tablet', width: 820, height: 1180, text: 16 },
+  { name: 'portrait-200', width: 390, height: 844, text: 32 },
+];
+
+/**
+ * Photographs the state at each size and text size, and has axe look at it there: no critical
+ * or serious fault. Back to the phone in portrait after.
+ */
+async function lookAt(page: Page, state: string, at?: Locator) {
+  const cdp = await page.context().newCDPSession(page);
+  const faults: Record<string, string[]> = {};
+  for (const size of sizes) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: size.text } });
+    if (at) await at.scrollIntoViewIfNeeded();
+    await shot(page, `practice-${state}-${size.name}`);
+    const found = (await axeViolations(page))
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map((violation) => `${violation.rule}: ${violation.nodes.join(', ')}`);
+    if (found.length > 0) faults[size.name] = found;
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 } });
+  expect(faults, `axe on ${state}`).toEqual({});
+}
+
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test('the level’s practice control sits in the picture band’s top right corner, clear of the picture and the offline control', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  for (const size of sizes) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: size.text } });
+    await page.goto('/level/1');
+    const band = await settledBox(page.getByTestId('level-picture-band'));
+    const picture = await settledBox(page.getByTestId('level-picture'));
+    const offline = await settledBox(page.getByTestId('level-offline-control'));
+    const control = await settledBox(page.getByTestId('level-practice-control'));
+    const where = `${size.name}: ${JSON.stringify({ band, picture, control })}`;
+    expect(inside(control, band), where).toBe(true);
+    expect(overlaps(control, picture), where).toBe(false);
+    expect(overlaps(control, offline), where).toBe(false);
+    expect(control.x + control.width, where).toBeGreaterThan(band.x + band.width - 10);
+    await shot(page, `practice-level-control-${size.name}`);
+  }
+});
+
+test('put the line in order: by pointer, right and wrong; by keyboard, with the arrows', async ({
+  page,
+}) => {
+  await openPractice(page);
+  await lookAt(page, 'kinds');
+  await page.getByTestId('practice-kind-order').click();
+  await expect(page.getByTestId('practice-progress')).toHaveText('السؤال 1 من 10');
+  await expect(placed(page)).toHaveCount(0);
+  await lookAt(page, 'order-before');
+
+  // Right, by pointer.
+  const first = await lineOfTiles(page);
+  for (const word of first.words) {
+    await pool(page)
+      .filter({ hasText: new RegExp(`^${word}$`) })
+      .first()
+      .click();
+  }
+  await expect(placed(page)).toHaveText(first.words);
+  await page.getByTestId('practice-check').click();
+  await expect(verdict(page)).toHaveText('صحيح!');
+  await expect(page.getByTestId('practice-right-form')).toHaveText(first.line);
+  await expect(placed(page).first()).toHaveAttribute('aria-label', `${first.words[0]}، في مكانها`);
+  await lookAt(page, 'order-right', page.getByTestId('practice-feedback'));
+  await page.getByTestId('practice-next').click();
+
+  // Wrong, by pointer: the words backwards; a tile taken back first, and the check refused
+  // until every tile is placed.
+  const second = await lineOfTiles(page);
+  const backwards = [...second.words].reverse();
+  await pool(page)
+    .filter({ hasText: new RegExp(`^${backwards[0]}$`) })
+    .first()
+    .click();
+  await page.getByTestId('practice-check').click();
+  await expect(page.getByTestId('practice-place-all')).toHaveText('ضع كل الكلمات في مكانها أولًا.');
+  await placed(page).first().click();
+  await expect(placed(page)).toHaveCount(0);
+  for (const word of backwards) {
+    await pool(page)
+      .filter({ hasText: new RegExp(`^${word}$`) })
+      .first()
+      .click();
+  }
+  await page.getByTestId('practice-check').click();
+  await expect(verdict(page)).toHaveText('خطأ');
+  await expect(page.getByTestId('practice-right-form')).toHaveText(second.line);
+  await expect(placed(page).first()).toHaveAttribute(
+    'aria-label',
+    new RegExp(`^${backwards[0]}، (ليست في مكانها|في مكانها)$`),
+  );
+  await lookAt(page, 'order-wrong', page.getByTestId('practice-feedback'));
+  await page.getByTestId('practice-next').click();
+
+  // By keyboard: Tab to each word in turn and Enter; the arrows move a placed tile.
+  const third = await lineOfTiles(page);
+  for (const word of third.words) {
+    const tile = pool(page)
+      .filter({ hasText: new RegExp(`^${word}$`) })
+      .first();
+    for (let press = 0; press < 30 && !(await isFocused(tile)); press += 1) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(tile).toBeFocused();
+    await page.keyboard.press('Enter');
+  }
+  await expect(placed(page)).toHaveText(third.words);
+  const last = placed(page).last();
+  await last.focus();
+  await page.keyboard.press('ArrowLeft');
+  const swapped = [...third.words];
+  [swapped[swapped.length - 2], swapped[swapped.length - 1]] = [
+    swapped[swapped.length - 1],
+    swapped[swapped.length - 2],
+  ];
+  await expect(placed(page)).toHaveText(swapped);
+  await page.keyboard.press('ArrowRight');
+  await expect(placed(page)).toHaveText(third.words);
+  await page.getByTestId('practice-check').focus();
+  await page.keyboard.press('Enter');
+  await expect(verdict(page)).toHaveText('صحيح!');
+  await expect(verdict(page)).toBeFocused();
+});
+
+async function isFocused(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => element === document.activeElement).catch(() => false);
+}
+
+/** The verbs' tables, by infinitive, as the server sends them. */
+async function verbTables(page: Page): Promise<Map<string, Inverb>> {
+  const verbs = await apiRecords(page, '/api/verbs', Verb);
+  const tables = new Map<string, Inverb>();
+  for (const verb of verbs) {
+    tables.set(verb.nameEs!, await apiRecord(page, `/api/verb-${verb.idVerb}`, Inverb));
+  }
+  return tables;
+}
+
+/** The form the question asks for: "nosotros ___ (tener)" in "Indicativo · Presente". */
+async function askedForm(page: Page, tables: Map<string, Inverb>): Promise<string> {
+  const prompt = await page.getByTestId('practice-conjugate-prompt').innerText();
+  const [, pronoun, verb] = /^(.+) ___ \((.+)\)$/.exec(prompt.trim())!;
+  const [mood, tense] = (await page.getByTestId('practice-tense').innerText()).split(' · ');
+  const forms = tables
+    .get(verb)!
+    .moods.find((each) => each.mood === mood)!
+    .temps.find((each) => each.temp === tense.trim())!.conjugatedVerbs;
+  const form = forms.find((each) =>
+    each.pronouns!.split('/').some((one) => one.trim() === pronoun),
+  );
+  return form!.conjugatedVerb!;
+}
+
+/** The form typed almost right: its accents left out, or one letter of a long form changed. */
+function almostOf(form: string): string | null {
+  const bare = form.normalize('NFD').replace(/\p{M}/gu, '');
+  if (bare !== form) return bare;
+  if (form.length >= 6) return `${form.slice(0, 2)}x${form.slice(3)}`;
+  return null;
+}
+
+async function typeAnswer(page: Page, typed: string) {
+  await page.getByTestId('practice-answer-field').fill(typed);
+  await page.getByTestId('practice-answer-field').press('Enter');
+}
+
+test('conjugate: right, almost and wrong, through the review checker', async ({ page }) => {
+  const tables = await verbTables(page);
+  await openPractice(page);
+  await page.getByTestId('practice-kind-conjugate').click();
+  await expect(page.getByTestId('practice-tense')).toHaveText('Indicativo · Presente');
+  await expect(page.getByTestId('practice-answer-field')).toBeFocused();
+  await lookAt(page, 'conjugate-before');
+
+  // Nothing typed: said so, nothing checked.
+  await page.getByTestId('practice-check').click();
+  await expect(page.getByTestId('practice-type-first')).toHaveText('اكتب إجابتك أولًا.');
+
+  const right = await askedForm(page, tables);
+  await typeAnswer(page, right.toUpperCase());
+  await expect(verdict(page)).toHaveText('صحيح!');
+  await expect(page.getByTestId('practice-right-form')).toContainText(right);
+  await lookAt(page, 'conjugate-right', page.getByTestId('practice-feedback'));
+  await page.getByTestId('practice-next').click();
+
+  // Almost: the first question whose form can be typed almost right.
+  let almost: string | null = null;
+  for (let question = 2; question <= 10 && almost === null; question += 1) {
+    const form = await askedForm(page, tables);
+    almost = almostOf(form);
+    await typeAnswer(page, almost ?? form);
+    if (almost) break;
+    await page.getByTestId('practice-next').click();
+  }
+  expect(almost).not.toBeNull();
+  await expect(verdict(page)).toHaveText('تقريبًا!');
+  await expect(page.getByTestId('practice-note')).toHaveText('انتبه إلى الحروف المعلَّمة.');
+  await expect(page.getByTestId('practice-marked-letter').first()).toBeVisible();
+  await lookAt(page, 'conjugate-almost', page.getByTestId('practice-feedback'));
+  await page.getByTestId('practice-next').click();
+
+  await typeAnswer(page, 'zzz');
+  await expect(verdict(page)).toHaveText('خطأ');
+  await lookAt(page, 'conjugate-wrong', page.getByTestId('practice-feedback'));
+});
+
+test('a verb’s page starts its conjugation; its present right three times opens its other tenses', async ({
+  page,
+}) => {
+  const tables = await verbTables(page);
+  const verbs = await apiRecords(page, '/api/verbs', Verb);
+  const tener = verbs.find((verb) => verb.nameEs === 'tener')!;
+  await page.goto(`/verb/${tener.idVerb}`);
+  const control = page.getByRole('button', { name: 'تمرّن على تصريف الفعل tener' });
+  await control.scrollIntoViewIfNeeded();
+  // Under the last table: nothing of the tables moves.
+  const lastMood = await settledBox(page.getByTestId('mood-block').last());
+  const controlBox = await settledBox(control);
+  expect(controlBox.y).toBeGreaterThanOrEqual(lastMood.y + lastMood.height);
+  await shot(page, 'practice-verb-control-portrait');
+  await control.click();
+
+  await expect(page.getByText('تصريف الفعل tener')).toBeVisible();
+  // The present first: its six forms, each once.
+  await expect(page.getByTestId('practice-progress')).toHaveText('السؤال 1 من 6');
+  for (let question = 1; question <= 6; question += 1) {
+    await expect(page.getByTestId('practice-conjugate-prompt')).toContainText('(tener)');
+    await expect(page.getByTestId('practice-tense')).toHaveText('Indicativo · Presente');
+    const form = await askedForm(page, tables);
+    await typeAnswer(page, question <= 3 ? form : 'zzz');
+    await page.getByTestId('practice-next').click();
+  }
+  await expect(page.getByTestId('practice-score')).toHaveText('إجابات صحيحة: 3 من 6');
+  await lookAt(page, 'summary');
+
+  await page.getByTestId('practice-again').click();
+  await expect(page.getByTestId('practice-progress')).toHaveText('السؤال 1 من 10');
+  const tenses = new Set<string>();
+  for (let question = 1; question <= 10; question += 1) {
+    tenses.add(await page.getByTestId('practice-tense').innerText());
+    await typeAnswer(page, await askedForm(page, tables));
+    await expect(verdict(page)).toHaveText('صحيح!');
+    await page.getByTestId('practice-next').click();
+  }
+  expect([...tenses].some((tense) => tense !== 'Indicativo · Presente')).toBe(true);
+
+  // Kept on the device: after a reload the other tenses are still open.
+  await page.reload();
+  await expect(page.getByTestId('practice-progress')).toHaveText('السؤال 1 من 10');
+});
