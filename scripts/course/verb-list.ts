@@ -43,7 +43,8 @@ export const verbList: readonly VerbEntry[] = [
     nameEs: 'escribir',
     nameAr: 'كتب',
     paragraph:
-      'فعل منتظم ينتهي بـ \u200E-ir، ومعناه «كتب»، ويُصرَّف مثل vivir. مثال: Escribes una carta، أي: تكتب رسالة.',
+      'فعل ينتهي بـ \u200E-ir، ومعناه «كتب»، ويُصرَّف مثل vivir إلا في اسم المفعول escrito: He escrito una carta. مثال: Escribes una carta، أي: تكتب رسالة.',
+    irregularities: { participle: 'escrito' },
   },
   {
     nameEs: 'trabajar',
@@ -103,7 +104,26 @@ export const verbList: readonly VerbEntry[] = [
     nameEs: 'abrir',
     nameAr: 'فتح',
     paragraph:
-      'فعل منتظم ينتهي بـ \u200E-ir، ومعناه «فتح»، ويُصرَّف مثل vivir. مثال: Abro la ventana، أي: أفتح النافذة.',
+      'فعل ينتهي بـ \u200E-ir، ومعناه «فتح»، ويُصرَّف مثل vivir إلا في اسم المفعول abierto: He abierto la ventana. مثال: Abro la ventana، أي: أفتح النافذة.',
+    irregularities: { participle: 'abierto' },
+  },
+  {
+    nameEs: 'llamar',
+    nameAr: 'نادى، اتّصل',
+    paragraph:
+      'فعل منتظم ينتهي بـ \u200E-ar، ومعناه «نادى» أو «اتّصل بالهاتف»، ويُصرَّف مثل hablar. مثال: Te llamo esta tarde، أي: أتّصل بك بعد الظهر. ومنه llamarse: Me llamo Karim، أي: اسمي كريم.',
+  },
+  {
+    nameEs: 'descansar',
+    nameAr: 'ارتاح',
+    paragraph:
+      'فعل منتظم ينتهي بـ \u200E-ar، ومعناه «ارتاح»، ويُصرَّف مثل hablar. مثال: Tienes que descansar، أي: يجب أن ترتاح.',
+  },
+  {
+    nameEs: 'terminar',
+    nameAr: 'أنهى، انتهى',
+    paragraph:
+      'فعل منتظم ينتهي بـ \u200E-ar، ومعناه «أنهى» أو «انتهى»، ويُصرَّف مثل hablar. مثال: Termino a la una y media، أي: أنتهي في الساعة الواحدة والنصف.',
   },
   {
     nameEs: 'ser',
@@ -161,6 +181,7 @@ export const verbList: readonly VerbEntry[] = [
     paragraph:
       'فعل شاذ جدًا معناه «ذهب»، ويأتي غالبًا مع حرف الجر a، مثل: Voy al mercado، أي: أذهب إلى السوق. تصريفه في الماضي البسيط هو نفس تصريف ser.',
     irregularities: {
+      gerund: 'yendo',
       forms: {
         presente: ['voy', 'vas', 'va', 'vamos', 'vais', 'van'],
         preteritoPerfectoSimple: ['fui', 'fuiste', 'fue', 'fuimos', 'fuisteis', 'fueron'],
@@ -177,6 +198,7 @@ export const verbList: readonly VerbEntry[] = [
     paragraph:
       'فعل شاذ معناه «فعل» أو «صنع». مثال: ¿Qué haces?، أي: ماذا تفعل؟ وHago la comida، أي: أُعِدّ الطعام.',
     irregularities: {
+      participle: 'hecho',
       futureStem: 'har',
       forms: {
         presente: ['hago', 'haces', 'hace', 'hacemos', 'hacéis', 'hacen'],
@@ -192,6 +214,7 @@ export const verbList: readonly VerbEntry[] = [
     paragraph:
       'فعل شاذ معناه «استطاع»، يتغيّر فيه o إلى ue في بعض الأشخاص، ويأتي بعده فعل في صيغة المصدر: Puedo hablar español، أي: أستطيع أن أتكلّم الإسبانية.',
     irregularities: {
+      gerund: 'pudiendo',
       futureStem: 'podr',
       forms: {
         presente: ['puedo', 'puedes', 'puede', 'podemos', 'podéis', 'pueden'],
@@ -206,6 +229,8 @@ export const verbList: readonly VerbEntry[] = [
     paragraph:
       'فعل شاذ معناه «قال». يتغيّر جذره إلى dig- وdic- وdij-، ومستقبله dir-. مثال: ¿Qué dices?، أي: ماذا تقول؟',
     irregularities: {
+      participle: 'dicho',
+      gerund: 'diciendo',
       futureStem: 'dir',
       forms: {
         presente: ['digo', 'dices', 'dice', 'decimos', 'decís', 'dicen'],
@@ -221,6 +246,7 @@ export const verbList: readonly VerbEntry[] = [
     paragraph:
       'فعل شاذ قصير معناه «رأى» أو «شاهد». مثال: Vemos una película، أي: نشاهد فيلمًا. لاحظ أن vi وvio بلا علامة نبر.',
     irregularities: {
+      participle: 'visto',
       forms: {
         presente: ['veo', 'ves', 've', 'vemos', 'veis', 'ven'],
         preteritoPerfectoSimple: ['vi', 'viste', 'vio', 'vimos', 'visteis', 'vieron'],
@@ -281,6 +307,7 @@ export const verbList: readonly VerbEntry[] = [
     nameAr: 'جاء',
     paragraph: 'فعل شاذ معناه «جاء». مثال: ¿Vienes al cine conmigo?، أي: هل تأتي معي إلى السينما؟',
     irregularities: {
+      gerund: 'viniendo',
       futureStem: 'vendr',
       forms: {
         presente: ['vengo', 'vienes', 'viene', 'venimos', 'venís', 'vienen'],
@@ -295,6 +322,7 @@ export const verbList: readonly VerbEntry[] = [
     nameAr: 'وضع',
     paragraph: 'فعل شاذ معناه «وضع». مثال: Pongo los libros en la mesa، أي: أضع الكتب على الطاولة.',
     irregularities: {
+      participle: 'puesto',
       futureStem: 'pondr',
       forms: {
         presente: ['pongo', 'pones', 'pone', 'ponemos', 'ponéis', 'ponen'],
@@ -355,6 +383,7 @@ export const verbList: readonly VerbEntry[] = [
     paragraph:
       'فعل يتغيّر فيه o إلى ue، ومعناه «عاد». مثال: Vuelvo a casa a las seis، أي: أعود إلى البيت في الساعة السادسة.',
     irregularities: {
+      participle: 'vuelto',
       forms: {
         presente: ['vuelvo', 'vuelves', 'vuelve', 'volvemos', 'volvéis', 'vuelven'],
         subjuntivoPresente: ['vuelva', 'vuelvas', 'vuelva', 'volvamos', 'volváis', 'vuelvan'],
@@ -367,6 +396,7 @@ export const verbList: readonly VerbEntry[] = [
     paragraph:
       'فعل يتغيّر فيه o إلى ue في المضارع، وإلى u في بعض الصيغ: durmió، durmamos. مثال: Duermo ocho horas، أي: أنام ثماني ساعات.',
     irregularities: {
+      gerund: 'durmiendo',
       forms: {
         presente: ['duermo', 'duermes', 'duerme', 'dormimos', 'dormís', 'duermen'],
         preteritoPerfectoSimple: [
@@ -386,6 +416,7 @@ export const verbList: readonly VerbEntry[] = [
     nameAr: 'طلب',
     paragraph: 'فعل يتغيّر فيه e إلى i، ومعناه «طلب». مثال: Pido la cuenta، أي: أطلب الحساب.',
     irregularities: {
+      gerund: 'pidiendo',
       forms: {
         presente: ['pido', 'pides', 'pide', 'pedimos', 'pedís', 'piden'],
         preteritoPerfectoSimple: ['pedí', 'pediste', 'pidió', 'pedimos', 'pedisteis', 'pidieron'],
@@ -423,6 +454,45 @@ export const verbList: readonly VerbEntry[] = [
           'empezaron',
         ],
         subjuntivoPresente: ['empiece', 'empieces', 'empiece', 'empecemos', 'empecéis', 'empiecen'],
+      },
+    },
+  },
+  {
+    nameEs: 'leer',
+    nameAr: 'قرأ',
+    paragraph:
+      'فعل ينتهي بـ \u200E-er، منتظم في المضارع، وتصير فيه i إلى y بين صائتين: leyó، leyeron، leyendo؛ واسم المفعول leído بعلامة النبر. مثال: Leo el periódico، أي: أقرأ الجريدة.',
+    irregularities: {
+      forms: {
+        preteritoPerfectoSimple: ['leí', 'leíste', 'leyó', 'leímos', 'leísteis', 'leyeron'],
+      },
+    },
+  },
+  {
+    nameEs: 'preferir',
+    nameAr: 'فضّل',
+    paragraph:
+      'فعل يتغيّر فيه e إلى ie في المضارع، وإلى i في بعض الصيغ: prefirió، prefiriendo. مثال: Prefiero el té، أي: أفضّل الشاي.',
+    irregularities: {
+      gerund: 'prefiriendo',
+      forms: {
+        presente: ['prefiero', 'prefieres', 'prefiere', 'preferimos', 'preferís', 'prefieren'],
+        preteritoPerfectoSimple: [
+          'preferí',
+          'preferiste',
+          'prefirió',
+          'preferimos',
+          'preferisteis',
+          'prefirieron',
+        ],
+        subjuntivoPresente: [
+          'prefiera',
+          'prefieras',
+          'prefiera',
+          'prefiramos',
+          'prefiráis',
+          'prefieran',
+        ],
       },
     },
   },

@@ -20,6 +20,22 @@ describe('regular conjugation', () => {
     ['vivir', 'futuroSimple', 'viviré vivirás vivirá viviremos viviréis vivirán'],
     ['vivir', 'subjuntivoPresente', 'viva vivas viva vivamos viváis vivan'],
     ['vivir', 'imperativoAfirmativo', 'vive viva vivamos vivid vivan'],
+    [
+      'hablar',
+      'preteritoPerfectoCompuesto',
+      'he hablado has hablado ha hablado hemos hablado habéis hablado han hablado',
+    ],
+    [
+      'vivir',
+      'preteritoPerfectoCompuesto',
+      'he vivido has vivido ha vivido hemos vivido habéis vivido han vivido',
+    ],
+    // a vowel before -ido takes the accent
+    [
+      'creer',
+      'preteritoPerfectoCompuesto',
+      'he creído has creído ha creído hemos creído habéis creído han creído',
+    ],
   ])('%s, %s', (infinitive, tense, expected) => {
     expect(conjugate(infinitive)[tense].join(' ')).toBe(expected);
   });
@@ -44,6 +60,12 @@ describe('irregular verbs', () => {
       },
     });
     expect(poder.imperativoAfirmativo.join(' ')).toBe('puede pueda podamos poded puedan');
+  });
+
+  it('builds the compound perfect on an irregular participle', () => {
+    expect(conjugate('hacer', { participle: 'hecho' }).preteritoPerfectoCompuesto[1]).toBe(
+      'has hecho',
+    );
   });
 
   it('keeps a written imperative and the regular tenses that were not written', () => {

@@ -1,10 +1,14 @@
-import { conjugateRegular, imperativeFrom } from './regular';
+import { conjugateRegular, imperativeFrom, regularGerund } from './regular';
 import type { Conjugation, Forms, TenseKey } from './tenses';
 
 /** What sets an irregular verb apart from the regular pattern of its class. */
 export interface Irregularities {
   /** Stem of the future and the conditional when it is not the infinitive. */
   futureStem?: string;
+  /** The participle when it is not -ado / -ido (hecho, dicho, visto). */
+  participle?: string;
+  /** The gerund when it is not -ando / -iendo (diciendo, durmiendo, pidiendo). */
+  gerund?: string;
   /** Whole tenses written out because they follow no pattern. */
   forms?: Partial<Record<TenseKey, Forms>>;
 }
@@ -15,7 +19,11 @@ export interface Irregularities {
  * so an irregular subjunctive carries over to usted, nosotros and ustedes.
  */
 export function conjugate(infinitive: string, irregularities: Irregularities = {}): Conjugation {
-  const regular = conjugateRegular(infinitive, irregularities.futureStem);
+  const regular = conjugateRegular(
+    infinitive,
+    irregularities.futureStem,
+    irregularities.participle,
+  );
   const written = irregularities.forms ?? {};
   const presente = written.presente ?? regular.presente;
   const subjuntivoPresente = written.subjuntivoPresente ?? regular.subjuntivoPresente;
@@ -27,4 +35,9 @@ export function conjugate(infinitive: string, irregularities: Irregularities = {
     imperativoAfirmativo:
       written.imperativoAfirmativo ?? imperativeFrom(infinitive, presente, subjuntivoPresente),
   };
+}
+
+/** The gerund of a verb, the form estar + gerund takes: hablando, comiendo, durmiendo. */
+export function gerundOf(infinitive: string, irregularities: Irregularities = {}): string {
+  return irregularities.gerund ?? regularGerund(infinitive);
 }

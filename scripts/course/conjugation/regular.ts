@@ -37,6 +37,33 @@ function verbClassOf(infinitive: string): VerbClass {
 
 const attach = (stem: string, endings: Forms): Forms => endings.map((ending) => stem + ending);
 
+/** The present of haber, which makes the pretérito perfecto compuesto with the participle. */
+const haber: Forms = ['he', 'has', 'ha', 'hemos', 'habéis', 'han'];
+
+/**
+ * The regular participle: -ado for -ar verbs, -ido for the others, written -ído after a
+ * vowel that would otherwise join it (leído, caído, oído).
+ */
+export function regularParticiple(infinitive: string): string {
+  const stem = infinitive.slice(0, -2);
+  if (verbClassOf(infinitive) === 'ar') return `${stem}ado`;
+  return /[aeo]$/.test(stem) ? `${stem}ído` : `${stem}ido`;
+}
+
+/**
+ * The regular gerund: -ando for -ar verbs, -iendo for the others, -yendo after a vowel
+ * (leyendo, cayendo), as estar + gerund uses it.
+ */
+export function regularGerund(infinitive: string): string {
+  const stem = infinitive.slice(0, -2);
+  if (verbClassOf(infinitive) === 'ar') return `${stem}ando`;
+  return /[aeou]$/.test(stem) ? `${stem}yendo` : `${stem}iendo`;
+}
+
+/** The pretérito perfecto compuesto: haber in the present and the participle. */
+export const perfectWith = (participle: string): Forms =>
+  haber.map((auxiliary) => `${auxiliary} ${participle}`);
+
 /**
  * The affirmative imperative as it follows from the present and the present subjunctive:
  * tú from the present, vosotros from the infinitive, the other persons from the subjunctive.
@@ -57,15 +84,21 @@ export function imperativeFrom(
 
 /**
  * Conjugates a regular verb in every tense of the course. The future and conditional
- * are built on `futureStem`, which irregular verbs (tendr-, har-, podr-) replace.
+ * are built on `futureStem`, which irregular verbs (tendr-, har-, podr-) replace, and the
+ * compound perfect on `participle` (hecho, visto, escrito).
  */
-export function conjugateRegular(infinitive: string, futureStem: string = infinitive): Conjugation {
+export function conjugateRegular(
+  infinitive: string,
+  futureStem: string = infinitive,
+  participle: string = regularParticiple(infinitive),
+): Conjugation {
   const verbClass = verbClassOf(infinitive);
   const stem = infinitive.slice(0, -2);
   const presente = attach(stem, presentEndings[verbClass]);
   const subjuntivoPresente = attach(stem, subjunctiveEndings[verbClass]);
   return {
     presente,
+    preteritoPerfectoCompuesto: perfectWith(participle),
     preteritoPerfectoSimple: attach(stem, preteriteEndings[verbClass]),
     preteritoImperfecto: attach(stem, imperfectEndings[verbClass]),
     futuroSimple: attach(futureStem, futureEndings),

@@ -1,6 +1,7 @@
 /** Every tense the course conjugates, in the order the conjugation screen lists them. */
 export const tenseKeys = [
   'presente',
+  'preteritoPerfectoCompuesto',
   'preteritoPerfectoSimple',
   'preteritoImperfecto',
   'futuroSimple',
@@ -25,6 +26,7 @@ export const moodLayout: readonly {
     mood: 'Indicativo',
     temps: [
       { temp: 'Presente', key: 'presente' },
+      { temp: 'Pretérito perfecto compuesto', key: 'preteritoPerfectoCompuesto' },
       { temp: 'Pretérito perfecto simple', key: 'preteritoPerfectoSimple' },
       { temp: 'Pretérito imperfecto', key: 'preteritoImperfecto' },
       { temp: 'Futuro simple', key: 'futuroSimple' },
