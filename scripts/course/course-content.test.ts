@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
+import { rulePictures } from '../media/rule-pictures';
 import { readLevels } from '../media/course-source';
 import { contentRoot, e2eCourseRoot, mediaFile } from '../media/paths';
 import { buildVerb } from './build-verbs';
@@ -16,7 +17,14 @@ interface LevelFile {
   name: string;
   image: string;
   groupNames: Record<string, string>;
-  exercices: { questions: { image: string | null; options: { correct: boolean }[] }[] }[];
+  exercices: {
+    questions: {
+      title: string;
+      subtitle: string;
+      image: string | null;
+      options: { content: string; correct: boolean }[];
+    }[];
+  }[];
 }
 
 function levelFilesOf(root: string): LevelFile[] {
@@ -159,6 +167,63 @@ describe('the demo course levels', () => {
       level.vocabularies.forEach((lesson) => lesson.words.forEach((w) => own(w.es, w.image)));
     });
     expect([...owners.values()].filter((names) => names.length > 1)).toEqual([]);
+  });
+
+  // The number words of Spanish up to a thousand (not uno / un / una, which are also articles).
+  const numberWords = new Set(
+    (
+      'cero dos tres cuatro cinco seis siete ocho nueve diez once doce trece catorce quince ' +
+      'dieciséis diecisiete dieciocho diecinueve veinte veintiuno veintiún veintidós veintitrés ' +
+      'veinticuatro veinticinco veintiséis veintisiete veintiocho veintinueve treinta cuarenta ' +
+      'cincuenta sesenta setenta ochenta noventa cien ciento doscientos trescientos ' +
+      'cuatrocientos quinientos seiscientos setecientos ochocientos novecientos mil'
+    ).split(' '),
+  );
+  const numbersIn = (texts: readonly string[]) =>
+    texts
+      .flatMap((text) => text.toLowerCase().match(/[a-záéíóúüñ]+/g) ?? [])
+      .filter((word) => numberWords.has(word));
+
+  it('uses no number before the level that teaches it, in its words or its rule tables', () => {
+    const files = levelFilesOf(contentRoot);
+    const taughtBy = new Map<string, number>();
+    levels.forEach((level, i) => {
+      const rules = Object.entries(rulePictures)
+        .filter(([path]) => path.startsWith(`media/rules/level-${i + 1}/`))
+        .flatMap(([, picture]) =>
+          picture.blocks.flatMap((block) =>
+            block.kind === 'text' ? block.lines : block.rows.flat(),
+          ),
+        );
+      const words = level.vocabularies.flatMap((lesson) => lesson.words.map((w) => w.es));
+      numbersIn([...words, ...rules]).forEach((word) => {
+        if (!taughtBy.has(word)) taughtBy.set(word, i + 1);
+      });
+    });
+    const early = levels.flatMap((level, i) => {
+      // a wrong option of an exercise may be a word the learner has not met
+      const said = [
+        ...level.texts.flatMap((lesson) => [
+          lesson.titleEs,
+          lesson.contentEs,
+          ...lesson.questions.flatMap((q) => [q.questionEs, q.answerEs]),
+        ]),
+        ...level.dialogues.flatMap((lesson) =>
+          lesson.scenes.flatMap((scene) => scene.lines.map((line) => line.es)),
+        ),
+        ...files[i].exercices.flatMap((exercise) =>
+          exercise.questions.flatMap((q) => [
+            q.title,
+            q.subtitle,
+            ...q.options.filter((o) => o.correct).map((o) => o.content),
+          ]),
+        ),
+      ];
+      return numbersIn(said)
+        .filter((word) => (taughtBy.get(word) ?? Infinity) > i + 1)
+        .map((word) => `level ${i + 1}: ${word} (taught in ${taughtBy.get(word) ?? 'no level'})`);
+    });
+    expect([...new Set(early)]).toEqual([]);
   });
 
   it('writes every new word in Arabic with its vowel marks', () => {

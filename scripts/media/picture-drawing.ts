@@ -20,7 +20,7 @@ export type PictureLayer =
       /** Parts of the glyph (its groups, such as "skin") faded, so that the rest stands out: the hair. */
       fadedParts?: readonly string[];
     }
-  | { kind: 'disc'; cx: number; cy: number; r: number; fill: string }
+  | { kind: 'disc'; cx: number; cy: number; r: number; fill: string; line?: boolean }
   | {
       kind: 'box';
       x: number;
@@ -87,7 +87,10 @@ function layerSvg(layer: PictureLayer): string {
       return layer.opacity === undefined ? glyph : `<g opacity="${layer.opacity}">${glyph}</g>`;
     }
     case 'disc':
-      return `<circle cx="${layer.cx}" cy="${layer.cy}" r="${layer.r}" fill="${layer.fill}"/>`;
+      return (
+        `<circle cx="${layer.cx}" cy="${layer.cy}" r="${layer.r}" fill="${layer.fill}"` +
+        `${layer.line ? ` ${lineStyle}` : ''}/>`
+      );
     case 'box':
       return (
         `<rect x="${layer.x}" y="${layer.y}" width="${layer.width}" height="${layer.height}" ` +

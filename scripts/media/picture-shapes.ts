@@ -77,7 +77,7 @@ export function withBadge(main: string, badge: string): DrawnPicture {
 
 /** Two or three glyphs side by side, overlapping a little: fruit, vegetables. */
 export function group(codes: readonly string[]): DrawnPicture {
-  const size = codes.length > 2 ? 34 : 42;
+  const size = codes.length > 2 ? 38 : 46;
   const step = (72 - size) / Math.max(codes.length - 1, 1);
   return {
     layers: codes.map((code, i) => ({
@@ -107,8 +107,8 @@ const weekLetters = ['L', 'M', 'X', 'J', 'V', 'S', 'D'];
 
 /** A week on a calendar leaf, the days the word names in red: one day, the weekend, the whole week. */
 export function weekStrip(days: readonly number[]): DrawnPicture {
-  const cellWidth = 8.4;
-  const left = 6.6;
+  const cellWidth = 9.2;
+  const left = 3.8;
   const cells = weekLetters.flatMap((letter, i): PictureLayer[] => {
     const chosen = days.includes(i);
     const x = left + i * cellWidth;
@@ -117,10 +117,10 @@ export function weekStrip(days: readonly number[]): DrawnPicture {
         ? [
             {
               kind: 'box',
-              x: x + 0.6,
-              y: 31,
-              width: cellWidth - 1.2,
-              height: 20,
+              x: x + 0.4,
+              y: 30,
+              width: cellWidth - 0.8,
+              height: 24,
               fill: palette.red,
               corner: 1.5,
               line: false,
@@ -131,16 +131,16 @@ export function weekStrip(days: readonly number[]): DrawnPicture {
         kind: 'text',
         text: letter,
         x: x + cellWidth / 2,
-        y: 44.5,
-        size: 9,
+        y: 46,
+        size: 11,
         fill: chosen ? palette.white : palette.line,
       },
     ];
   });
   return {
     layers: [
-      { kind: 'box', x: 4, y: 16, width: 64, height: 40, fill: palette.white, corner: 2 },
-      { kind: 'box', x: 4, y: 16, width: 64, height: 11, fill: palette.darkBlue, corner: 2 },
+      { kind: 'box', x: 2, y: 14, width: 68, height: 44, fill: palette.white, corner: 2 },
+      { kind: 'box', x: 2, y: 14, width: 68, height: 12, fill: palette.darkBlue, corner: 2 },
       ...cells,
     ],
   };
@@ -206,22 +206,6 @@ export function speechOf(letter: string): DrawnPicture {
   };
 }
 
-/** A month on a calendar leaf: a grid of thirty days under its band. */
-export function monthPage(): DrawnPicture {
-  const days = Array.from({ length: 30 }, (_, i): PictureLayer => {
-    const x = 9 + (i % 7) * 8;
-    const y = 27 + Math.floor(i / 7) * 7.4;
-    return { kind: 'box', x, y, width: 6, height: 5.4, fill: palette.grey, line: false };
-  });
-  return {
-    layers: [
-      { kind: 'box', x: 6, y: 12, width: 60, height: 52, fill: palette.white, corner: 2 },
-      { kind: 'box', x: 6, y: 12, width: 60, height: 12, fill: palette.red, corner: 2 },
-      ...days,
-    ],
-  };
-}
-
 /** A passport: a dark red booklet with the globe on its cover. */
 export function passport(): DrawnPicture {
   return {
@@ -236,4 +220,102 @@ export function passport(): DrawnPicture {
 /** One glyph with some of its parts faded, so that the part the word names stands out. */
 export function partOf(code: string, fadedParts: readonly string[]): DrawnPicture {
   return { layers: [{ kind: 'emoji', code, x: 0, y: 0, size: 72, fadedParts }] };
+}
+
+/** A couple with a heart over them, the one the word names in full colour: el novio, la novia. */
+export function oneOfACouple(chosen: 'man' | 'woman'): DrawnPicture {
+  const man: PictureLayer = { kind: 'emoji', code: '1F468', x: -6, y: 18, size: 50 };
+  const woman: PictureLayer = { kind: 'emoji', code: '1F469', x: 28, y: 18, size: 50 };
+  return {
+    layers: [
+      chosen === 'man' ? { ...woman, opacity: faded } : woman,
+      chosen === 'woman' ? { ...man, opacity: faded } : man,
+      { kind: 'emoji', code: '2764', x: 24, y: -2, size: 24 },
+    ],
+  };
+}
+
+/** Two balls on the ground, a big one and a small one, the one the word names in full colour. */
+export function bigOrSmall(chosen: 'big' | 'small'): DrawnPicture {
+  const ball = (cx: number, cy: number, r: number, full: boolean): PictureLayer => ({
+    kind: 'disc',
+    cx,
+    cy,
+    r,
+    fill: full ? palette.darkBlue : palette.grey,
+    line: full,
+  });
+  return {
+    layers: [
+      { kind: 'box', x: 2, y: 63, width: 68, height: 1, fill: palette.line },
+      ball(26, 40, 22, chosen === 'big'),
+      ball(58, 55, 7.5, chosen === 'small'),
+    ],
+  };
+}
+
+/** A table: its top and two legs, in OpenMoji's wood colour. */
+export function table(): DrawnPicture {
+  return {
+    layers: [
+      { kind: 'box', x: 14, y: 36, width: 5, height: 26, fill: '#A57939' },
+      { kind: 'box', x: 53, y: 36, width: 5, height: 26, fill: '#A57939' },
+      { kind: 'box', x: 6, y: 30, width: 60, height: 7, fill: '#D2A56E', corner: 1 },
+    ],
+  };
+}
+
+/** A wardrobe: two doors, two knobs, on short feet. */
+export function wardrobe(): DrawnPicture {
+  return {
+    layers: [
+      { kind: 'box', x: 19, y: 60, width: 4, height: 5, fill: '#6A462F' },
+      { kind: 'box', x: 49, y: 60, width: 4, height: 5, fill: '#6A462F' },
+      { kind: 'box', x: 15, y: 6, width: 42, height: 55, fill: '#D2A56E', corner: 1 },
+      { kind: 'path', d: 'M36,6 V61' },
+      { kind: 'disc', cx: 32, cy: 34, r: 1.8, fill: palette.line },
+      { kind: 'disc', cx: 40, cy: 34, r: 1.8, fill: palette.line },
+    ],
+  };
+}
+
+/** A block of flats with one floor lit: el piso, one home in the building. */
+export function flatInBuilding(): DrawnPicture {
+  const windows = Array.from({ length: 12 }, (_, i): PictureLayer => {
+    const floor = Math.floor(i / 3);
+    return {
+      kind: 'box',
+      x: 22 + (i % 3) * 10,
+      y: 12 + floor * 12,
+      width: 7,
+      height: 7,
+      fill: floor === 1 ? palette.yellow : palette.white,
+    };
+  });
+  return {
+    layers: [
+      { kind: 'box', x: 16, y: 6, width: 40, height: 60, fill: palette.grey },
+      { kind: 'box', x: 17, y: 21, width: 38, height: 11, fill: palette.orange, line: false },
+      ...windows,
+      { kind: 'box', x: 32, y: 56, width: 8, height: 10, fill: palette.darkBlue },
+    ],
+  };
+}
+
+/** A square with its fountain and the houses round it. */
+export function square(): DrawnPicture {
+  return {
+    layers: [
+      { kind: 'emoji', code: '1F3E0', x: -4, y: 6, size: 34, opacity: faded },
+      { kind: 'emoji', code: '1F3E0', x: 42, y: 6, size: 34, opacity: faded },
+      { kind: 'path', d: 'M2,66 L14,40 H58 L70,66 Z', fill: palette.pale },
+      { kind: 'emoji', code: '26F2', x: 16, y: 24, size: 40 },
+    ],
+  };
+}
+
+/** A glyph drawn larger than OpenMoji draws it, for the ones that fill little of their square. */
+export function enlarged(code: string, scale: number): DrawnPicture {
+  const size = 72 * scale;
+  return { layers: [{ kind: 'emoji', code, x: (72 - size) / 2, y: (72 - size) / 2, size }] };
 }

@@ -1,4 +1,5 @@
 import { escapeXml, rightToLeft } from './svg-text';
+import { textRuns, type TextRun } from './text-runs';
 import { textWidth } from './svg-renderer';
 
 /** A block of a rule picture: lines of explanation, or a table whose first column is on the right. */
@@ -28,24 +29,70 @@ const rule = '#E1E2E4';
 
 const hasArabic = (text: string) => /[\u0600-\u06FF]/.test(text);
 
+/** Width of a run's ink at a size, Arabic shaped right to left. */
+function runWidth(text: string, direction: TextRun['direction'], size: number, weight: number) {
+  return textWidth(escapeXml(direction === 'rtl' ? rightToLeft(text) : text), size, weight);
+}
+
+/** The width a space advances: its ink is nothing, so it is measured between two letters. */
+const spaceWidth = (size: number, weight: number) =>
+  textWidth('| |', size, weight) - textWidth('||', size, weight);
+
 /**
  * One line of text inside a box: Arabic lines are laid out right to left; a line is made
- * smaller when it would not fit, so that nothing is cut off.
+ * smaller when it would not fit, so that nothing is cut off. A line that mixes Arabic and
+ * Spanish is drawn run by run, right to left, each Spanish run whole and left to right with
+ * its own ¿ ? and hyphens: the renderer's own bidi puts the hyphen of "-ar" on the wrong side.
  */
 function line(
   text: string,
   box: { left: number; right: number; baseline: number },
   style: { size: number; weight: number; colour: string; align: 'middle' | 'end' },
 ): string {
-  const content = escapeXml(hasArabic(text) ? rightToLeft(text) : text);
+  const runs = textRuns(text.replace(/[\u200E\u200F]/g, ''));
   const room = box.right - box.left;
-  const width = textWidth(content, style.size, style.weight);
-  const size = width > room ? Math.floor((style.size * room) / width) : style.size;
-  const x = style.align === 'end' ? box.right : (box.left + box.right) / 2;
-  return (
-    `<text x="${x}" y="${box.baseline}" font-family="Tajawal" font-size="${size}" ` +
-    `font-weight="${style.weight}" fill="${style.colour}" text-anchor="${style.align}">${content}</text>`
+  const attributes = (size: number) =>
+    `font-family="Tajawal" font-size="${size}" font-weight="${style.weight}" fill="${style.colour}"`;
+  if (runs.length === 1) {
+    const content = escapeXml(hasArabic(text) ? rightToLeft(text) : text);
+    const width = textWidth(content, style.size, style.weight);
+    const size = width > room ? Math.floor((style.size * room) / width) : style.size;
+    const x = style.align === 'end' ? box.right : (box.left + box.right) / 2;
+    return (
+      `<text x="${x}" y="${box.baseline}" ${attributes(size)} ` +
+      `text-anchor="${style.align}">${content}</text>`
+    );
+  }
+  // spaces at the ends of a run are laid out here: the renderer moves them about
+  const pieces = runs.map((run) => ({
+    text: run.text.trim(),
+    direction: run.direction,
+    before: run.text.length - run.text.trimStart().length,
+    after: run.text.length - run.text.trimEnd().length,
+  }));
+  const space = spaceWidth(style.size, style.weight);
+  const widths = pieces.map(
+    (piece) =>
+      (piece.text ? runWidth(piece.text, piece.direction, style.size, style.weight) : 0) +
+      (piece.before + piece.after) * space,
   );
+  const total = widths.reduce((sum, width) => sum + width, 0);
+  const scale = total > room ? Math.floor((style.size * room) / total) / style.size : 1;
+  const size = style.size * scale;
+  // reading order runs from the right edge leftwards
+  let x = style.align === 'end' ? box.right : (box.left + box.right + total * scale) / 2;
+  return pieces
+    .map((piece, i) => {
+      const right = x - piece.before * space * scale;
+      x -= widths[i] * scale;
+      if (!piece.text) return '';
+      const content = escapeXml(piece.direction === 'rtl' ? rightToLeft(piece.text) : piece.text);
+      return (
+        `<text x="${right}" y="${box.baseline}" ${attributes(size)} ` +
+        `text-anchor="end">${content}</text>`
+      );
+    })
+    .join('');
 }
 
 function textBlock(lines: readonly string[], top: number): { svg: string; height: number } {

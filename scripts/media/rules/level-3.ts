@@ -1,102 +1,151 @@
+import { conjugateRegular } from '../../course/conjugation/regular';
+import { personalPronouns } from '../../course/conjugation/persons';
 import type { RulePicture } from '../rule-picture';
 
-/** Level 3: hay and estar with the words of place; tener and the possessives. */
+// A left-to-right mark keeps the hyphen of an ending such as "-ar" on its left inside Arabic lines.
+const lrm = '\u200E';
+
+const presentOf = (verb: string) => conjugateRegular(verb).presente;
+
+/** Level 3: ser and estar, the agreement of adjectives; the present of regular verbs. */
 export const levelThreeRules: Readonly<Record<string, RulePicture>> = {
   'media/rules/level-3/rule-1-1.png': {
-    title: 'hay أم estar؟',
+    title: 'متى نستعمل ser ومتى نستعمل estar؟',
     blocks: [
       {
         kind: 'text',
-        lines: [
-          'hay تعني «يوجد» أو «هناك»، وتأتي مع اسم غير معروف بعد:',
-          'un، una، unos، unas، أو عدد، أو اسم بلا أداة.',
-          'أما estar فتقول أين يوجد شيء معروف: el، la، mi، tu...',
-        ],
+        lines: ['كلاهما يعني «كان» أو «يكون»، لكن لكل منهما استعمالاته.'],
       },
       {
         kind: 'table',
-        header: ['hay: شيء موجود', 'estar: مكان شيء معروف'],
+        header: ['ser', 'estar'],
         rows: [
-          ['En la cocina hay una mesa.', 'La mesa está en la cocina.'],
-          ['Hay dos dormitorios.', 'Los dormitorios están arriba.'],
-          ['¿Hay un banco cerca?', '¿Dónde está el banco?'],
-          ['No hay ascensor.', 'El ascensor no está aquí.'],
+          ['الهوية والاسم\nSoy Laila.', 'الحالة المؤقتة\nEstoy cansada.'],
+          ['الجنسية والأصل\nEs de Egipto.', 'المكان\nMadrid está en España.'],
+          ['المهنة\nEs médico.', 'الصحة والمزاج\nEstoy bien, gracias.'],
+          ['الصفات الثابتة\nLa casa es grande.', 'الوضع الحالي\nLa puerta está abierta.'],
         ],
-      },
-      {
-        kind: 'text',
-        lines: ['hay لا تتغيّر في المفرد والجمع، أما estar فتُصرَّف: está، están.'],
       },
     ],
   },
   'media/rules/level-3/rule-1-2.png': {
-    title: 'حروف المكان',
+    title: 'تصريف الفعل estar في المضارع',
     blocks: [
       {
         kind: 'table',
-        header: ['العربية', 'الإسبانية', 'مثال'],
-        weights: [0.7, 1, 2],
+        header: ['الضمير', 'estar', 'مثال'],
+        weights: [1.3, 0.8, 1.3],
         rows: [
-          ['في، على', 'en', 'El libro está en la mesa.'],
-          ['فوق', 'encima de', 'La planta está encima de la mesa.'],
-          ['تحت', 'debajo de', 'El gato está debajo de la cama.'],
-          ['بجانب', 'al lado de', 'El baño está al lado de la cocina.'],
-          ['أمام', 'delante de', 'El coche está delante de la casa.'],
-          ['خلف', 'detrás de', 'El jardín está detrás de la casa.'],
-          ['بين', 'entre', 'El sofá está entre las ventanas.'],
+          ['yo', 'estoy', 'Estoy en casa.'],
+          ['tú', 'estás', '¿Estás bien?'],
+          ['él / ella / usted', 'está', 'Está en la cocina.'],
+          ['nosotros / nosotras', 'estamos', 'Estamos cansados.'],
+          ['vosotros / vosotras', 'estáis', 'Estáis en clase.'],
+          ['ellos / ellas / ustedes', 'están', 'Están en Madrid.'],
         ],
       },
       {
         kind: 'text',
-        lines: ['de مع el تصير del: debajo del sofá، al lado del baño.'],
+        lines: ['انتبه إلى علامة النبر: estás، está، estáis، están.'],
       },
     ],
   },
-  'media/rules/level-3/rule-2-1.png': {
-    title: 'تصريف الفعل tener في المضارع',
+  'media/rules/level-3/rule-1-3.png': {
+    title: 'الصفة: الجنس والعدد',
     blocks: [
       {
+        kind: 'text',
+        lines: ['تأتي الصفة بعد الاسم وتوافقه في الجنس والعدد:'],
+      },
+      {
         kind: 'table',
-        header: ['الضمير', 'tener', 'مثال'],
-        weights: [1.3, 0.8, 1.4],
+        header: ['', 'المفرد', 'الجمع'],
+        weights: [0.8, 1.2, 1.2],
         rows: [
-          ['yo', 'tengo', 'Tengo un hermano.'],
-          ['tú', 'tienes', '¿Tienes hijos?'],
-          ['él / ella / usted', 'tiene', 'Tiene veinte años.'],
-          ['nosotros / nosotras', 'tenemos', 'Tenemos un jardín.'],
-          ['vosotros / vosotras', 'tenéis', '¿Tenéis coche?'],
-          ['ellos / ellas / ustedes', 'tienen', 'Tienen dos gatos.'],
+          ['المذكر', 'el niño alto', 'los niños altos'],
+          ['المؤنث', 'la niña alta', 'las niñas altas'],
         ],
       },
       {
-        kind: 'text',
-        lines: ['نستعمل tener للعمر أيضًا: Tengo veinte años = عمري عشرون سنة.'],
-      },
-    ],
-  },
-  'media/rules/level-3/rule-2-2.png': {
-    title: 'أدوات الملكية',
-    blocks: [
-      {
         kind: 'table',
-        header: ['المالك', 'مع المفرد', 'مع الجمع', 'المعنى'],
-        weights: [1.4, 1.2, 1.2, 1.1],
+        header: ['الصفة تنتهي بـ', 'المذكر', 'المؤنث', 'الجمع'],
+        weights: [1, 1, 1, 1.5],
         rows: [
-          ['yo', 'mi', 'mis', 'ـي'],
-          ['tú', 'tu', 'tus', 'ـكَ / ـكِ'],
-          ['él / ella', 'su', 'sus', 'ـه / ـها'],
-          ['usted', 'su', 'sus', 'ـكَ / ـكِ (للاحترام)'],
-          ['nosotros / nosotras', 'nuestro / nuestra', 'nuestros / nuestras', 'ـنا'],
-          ['vosotros / vosotras', 'vuestro / vuestra', 'vuestros / vuestras', 'ـكم'],
-          ['ellos / ellas', 'su', 'sus', 'ـهم / ـهنّ'],
-          ['ustedes', 'su', 'sus', 'ـكم (للاحترام)'],
+          ['-o', 'pequeño', 'pequeña', 'pequeños / pequeñas'],
+          ['-e', 'grande', 'grande', 'grandes'],
+          ['صامت', 'azul', 'azul', 'azules'],
         ],
       },
       {
         kind: 'text',
         lines: [
-          'توافق أداة الملكية الشيءَ المملوك لا المالك:',
-          'mis llaves = مفاتيحي، nuestra casa = بيتنا.',
+          'ser مع الصفة الثابتة: La casa es grande.',
+          'و estar مع الحالة: Estoy cansado، Laila está contenta.',
+        ],
+      },
+    ],
+  },
+  'media/rules/level-3/rule-2-1.png': {
+    title: 'نهايات المضارع في الأفعال المنتظمة',
+    blocks: [
+      {
+        kind: 'text',
+        lines: [
+          `نحذف ${lrm}-ar أو ${lrm}-er أو ${lrm}-ir من المصدر،`,
+          'ثم نضيف النهاية المناسبة للضمير:',
+        ],
+      },
+      {
+        kind: 'table',
+        header: ['الضمير', '-ar', '-er', '-ir'],
+        weights: [1.6, 1, 1, 1],
+        rows: [
+          ['yo', '-o', '-o', '-o'],
+          ['tú', '-as', '-es', '-es'],
+          ['él / ella / usted', '-a', '-e', '-e'],
+          ['nosotros / nosotras', '-amos', '-emos', '-imos'],
+          ['vosotros / vosotras', '-áis', '-éis', '-ís'],
+          ['ellos / ellas / ustedes', '-an', '-en', '-en'],
+        ],
+      },
+    ],
+  },
+  'media/rules/level-3/rule-2-2.png': {
+    title: 'أمثلة: hablar، comer، vivir',
+    blocks: [
+      {
+        kind: 'table',
+        header: ['الضمير', 'hablar', 'comer', 'vivir'],
+        weights: [1.6, 1, 1, 1],
+        rows: personalPronouns.map((pronoun, i) => [
+          pronoun,
+          presentOf('hablar')[i],
+          presentOf('comer')[i],
+          presentOf('vivir')[i],
+        ]),
+      },
+      {
+        kind: 'text',
+        lines: [
+          'معانيها بالترتيب: تكلّم، أكل، عاش.',
+          'الأفعال estudiar و aprender و escribir تُصرَّف بالطريقة نفسها.',
+        ],
+      },
+    ],
+  },
+  'media/rules/level-3/rule-2-3.png': {
+    title: 'المضارع في الجملة',
+    blocks: [
+      {
+        kind: 'table',
+        header: ['الإسبانية', 'العربية'],
+        rows: [
+          ['Hablo árabe y español.', 'أتكلّم العربية والإسبانية.'],
+          ['¿Comes pan por la mañana?', 'هل تأكل الخبز في الصباح؟'],
+          ['Ana vive en Sevilla.', 'تسكن آنا في إشبيلية.'],
+          ['Estudiamos en la escuela.', 'ندرس في المدرسة.'],
+          ['Escribís una carta.', 'تكتبون رسالة.'],
+          ['Ellos aprenden español.', 'هم يتعلّمون الإسبانية.'],
         ],
       },
     ],

@@ -1,79 +1,102 @@
 import type { RulePicture } from '../rule-picture';
 
-/** Level 4: gustar; verbs whose stem vowel changes in the present. */
+/** Level 4: hay and estar with the words of place; tener and the possessives. */
 export const levelFourRules: Readonly<Record<string, RulePicture>> = {
   'media/rules/level-4/rule-1-1.png': {
-    title: 'الفعل gustar',
+    title: 'hay أم estar؟',
     blocks: [
       {
         kind: 'text',
         lines: [
-          'في الإسبانية يكون الشيء المحبوب هو الفاعل:',
-          'Me gusta el té = يعجبني الشاي، أي: أحبّ الشاي.',
+          'hay تعني «يوجد» أو «هناك»، وتأتي مع اسم غير معروف بعد:',
+          'un، una، unos، unas، أو عدد، أو اسم بلا أداة.',
+          'أما estar فتقول أين يوجد شيء معروف: el، la، mi، tu...',
         ],
       },
       {
         kind: 'table',
-        header: ['الشخص', 'مع المفرد أو الفعل', 'مع الجمع'],
-        weights: [1.3, 1.2, 1.3],
+        header: ['hay: شيء موجود', 'estar: مكان شيء معروف'],
         rows: [
-          ['(a mí) me', 'me gusta el té', 'me gustan las fresas'],
-          ['(a ti) te', 'te gusta cocinar', 'te gustan los gatos'],
-          ['(a él / a ella) le', 'le gusta la paella', 'le gustan las uvas'],
-          ['(a nosotros) nos', 'nos gusta el mar', 'nos gustan los helados'],
-          ['(a vosotros) os', 'os gusta bailar', 'os gustan las peras'],
-          ['(a ellos / a ellas) les', 'les gusta el café', 'les gustan las galletas'],
+          ['En la cocina hay una mesa.', 'La mesa está en la cocina.'],
+          ['Hay dos dormitorios.', 'Los dormitorios están arriba.'],
+          ['¿Hay un banco cerca?', '¿Dónde está el banco?'],
+          ['No hay ascensor.', 'El ascensor no está aquí.'],
         ],
       },
       {
         kind: 'text',
-        lines: ['مع usted نقول le، ومع ustedes نقول les.'],
+        lines: ['hay لا تتغيّر في المفرد والجمع، أما estar فتُصرَّف: está، están.'],
       },
     ],
   },
   'media/rules/level-4/rule-1-2.png': {
-    title: 'وأنا أيضًا، ولا أنا',
+    title: 'حروف المكان',
     blocks: [
       {
         kind: 'table',
-        header: ['العربية', 'الإسبانية'],
+        header: ['العربية', 'الإسبانية', 'مثال'],
+        weights: [0.7, 1, 2],
         rows: [
-          ['أحبّ الفاكهة. — وأنا أيضًا.', 'Me gusta la fruta. — A mí también.'],
-          ['لا أحبّ البصل. — ولا أنا.', 'No me gusta la cebolla. — A mí tampoco.'],
-          ['أحبّ الشاي. — أما أنا فلا.', 'Me gusta el té. — A mí no.'],
-          ['لا أحبّ القهوة. — أما أنا فنعم.', 'No me gusta el café. — A mí sí.'],
-          ['هل تحبّ الشوكولاتة؟', '¿Te gusta el chocolate?'],
+          ['في، على', 'en', 'El libro está en la mesa.'],
+          ['فوق', 'encima de', 'La planta está encima de la mesa.'],
+          ['تحت', 'debajo de', 'El gato está debajo de la cama.'],
+          ['بجانب', 'al lado de', 'El baño está al lado de la cocina.'],
+          ['أمام', 'delante de', 'El coche está delante de la casa.'],
+          ['خلف', 'detrás de', 'El jardín está detrás de la casa.'],
+          ['بين', 'entre', 'El sofá está entre las ventanas.'],
         ],
       },
       {
         kind: 'text',
-        lines: ['للنفي نضع no قبل الضمير: No me gustan las peras.'],
+        lines: ['de مع el تصير del: debajo del sofá، al lado del baño.'],
       },
     ],
   },
   'media/rules/level-4/rule-2-1.png': {
-    title: 'أفعال يتغيّر صائت جذرها في المضارع',
+    title: 'تصريف الفعل tener في المضارع',
     blocks: [
       {
         kind: 'table',
-        header: ['الضمير', 'querer\ne > ie', 'poder\no > ue', 'pedir\ne > i'],
-        weights: [1.6, 1, 1, 1],
+        header: ['الضمير', 'tener', 'مثال'],
+        weights: [1.3, 0.8, 1.4],
         rows: [
-          ['yo', 'quiero', 'puedo', 'pido'],
-          ['tú', 'quieres', 'puedes', 'pides'],
-          ['él / ella / usted', 'quiere', 'puede', 'pide'],
-          ['nosotros / nosotras', 'queremos', 'podemos', 'pedimos'],
-          ['vosotros / vosotras', 'queréis', 'podéis', 'pedís'],
-          ['ellos / ellas / ustedes', 'quieren', 'pueden', 'piden'],
+          ['yo', 'tengo', 'Tengo un hermano.'],
+          ['tú', 'tienes', '¿Tienes hijos?'],
+          ['él / ella / usted', 'tiene', 'Tiene veinte años.'],
+          ['nosotros / nosotras', 'tenemos', 'Tenemos un jardín.'],
+          ['vosotros / vosotras', 'tenéis', '¿Tenéis coche?'],
+          ['ellos / ellas / ustedes', 'tienen', 'Tienen dos gatos.'],
+        ],
+      },
+      {
+        kind: 'text',
+        lines: ['نستعمل tener للعمر أيضًا: Tengo veinte años = عمري عشرون سنة.'],
+      },
+    ],
+  },
+  'media/rules/level-4/rule-2-2.png': {
+    title: 'أدوات الملكية',
+    blocks: [
+      {
+        kind: 'table',
+        header: ['المالك', 'مع المفرد', 'مع الجمع', 'المعنى'],
+        weights: [1.4, 1.2, 1.2, 1.1],
+        rows: [
+          ['yo', 'mi', 'mis', 'ـي'],
+          ['tú', 'tu', 'tus', 'ـكَ / ـكِ'],
+          ['él / ella', 'su', 'sus', 'ـه / ـها'],
+          ['usted', 'su', 'sus', 'ـكَ / ـكِ (للاحترام)'],
+          ['nosotros / nosotras', 'nuestro / nuestra', 'nuestros / nuestras', 'ـنا'],
+          ['vosotros / vosotras', 'vuestro / vuestra', 'vuestros / vuestras', 'ـكم'],
+          ['ellos / ellas', 'su', 'sus', 'ـهم / ـهنّ'],
+          ['ustedes', 'su', 'sus', 'ـكم (للاحترام)'],
         ],
       },
       {
         kind: 'text',
         lines: [
-          'يبقى الجذر بلا تغيير مع nosotros و vosotros.',
-          'ومثلها: preferir (prefiero)، dormir (duermo).',
-          'وفي jugar وحده تصير u إلى ue: juego، juegas، jugamos.',
-          'بعد querer و poder يأتي المصدر: Quiero comer. Puedo ir.',
+          'توافق أداة الملكية الشيءَ المملوك لا المالك:',
+          'mis llaves = مفاتيحي، nuestra casa = بيتنا.',
         ],
       },
     ],

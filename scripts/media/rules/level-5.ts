@@ -1,77 +1,79 @@
 import type { RulePicture } from '../rule-picture';
 
-/** Level 5: ir with a; the imperative that gives directions. */
+/** Level 5: gustar; verbs whose stem vowel changes in the present. */
 export const levelFiveRules: Readonly<Record<string, RulePicture>> = {
   'media/rules/level-5/rule-1-1.png': {
-    title: 'الفعل ir في المضارع',
-    blocks: [
-      {
-        kind: 'table',
-        header: ['الضمير', 'ir', 'مثال'],
-        weights: [1.3, 0.7, 1.4],
-        rows: [
-          ['yo', 'voy', 'Voy al cine.'],
-          ['tú', 'vas', '¿Vas a la escuela?'],
-          ['él / ella / usted', 'va', 'Va al hospital.'],
-          ['nosotros / nosotras', 'vamos', 'Vamos a la playa.'],
-          ['vosotros / vosotras', 'vais', '¿Vais al parque?'],
-          ['ellos / ellas / ustedes', 'van', 'Van a Madrid.'],
-        ],
-      },
-      {
-        kind: 'text',
-        lines: [
-          'a مع el تصير al: Voy al museo. أما a la فلا تتغيّر: Voy a la estación.',
-          'وسيلة النقل بعد en: en coche، en autobús، en metro، en tren.',
-          'ومشيًا على الأقدام: a pie. وللسؤال عن الوجهة نستعمل adónde.',
-        ],
-      },
-    ],
-  },
-  'media/rules/level-5/rule-2-1.png': {
-    title: 'الأمر لوصف الطريق',
+    title: 'الفعل gustar',
     blocks: [
       {
         kind: 'text',
         lines: [
-          'مع tú يأتي الأمر مثل صيغة él في المضارع: gira، sigue.',
-          'ومع usted نأخذ صيغة subjuntivo: gire، siga.',
-          'وبعض الأفعال شاذة لا تتبع القاعدة، مثل ir: ve، vaya.',
+          'في الإسبانية يكون الشيء المحبوب هو الفاعل:',
+          'Me gusta el té = يعجبني الشاي، أي: أحبّ الشاي.',
         ],
       },
       {
         kind: 'table',
-        header: ['المعنى', 'tú', 'usted', 'ملاحظة'],
-        weights: [1.2, 1, 1, 1.2],
+        header: ['الشخص', 'مع المفرد أو الفعل', 'مع الجمع'],
+        weights: [1.3, 1.2, 1.3],
         rows: [
-          ['تابِعْ، اِمشِ', 'sigue', 'siga', 'منتظم'],
-          ['اِنعطِفْ', 'gira', 'gire', 'منتظم'],
-          ['اُعبُرْ', 'cruza', 'cruce', 'z تصير c'],
-          ['خُذْ', 'toma', 'tome', 'منتظم'],
-          ['اِذهَبْ', 've', 'vaya', 'شاذّ'],
+          ['(a mí) me', 'me gusta el té', 'me gustan las fresas'],
+          ['(a ti) te', 'te gusta cocinar', 'te gustan los gatos'],
+          ['(a él / a ella) le', 'le gusta la paella', 'le gustan las uvas'],
+          ['(a nosotros) nos', 'nos gusta el mar', 'nos gustan los helados'],
+          ['(a vosotros) os', 'os gusta bailar', 'os gustan las peras'],
+          ['(a ellos / a ellas) les', 'les gusta el café', 'les gustan las galletas'],
         ],
       },
       {
         kind: 'text',
-        lines: ['مثال: Siga todo recto y gire a la derecha.'],
+        lines: ['مع usted نقول le، ومع ustedes نقول les.'],
       },
     ],
   },
-  'media/rules/level-5/rule-2-2.png': {
-    title: 'عبارات الاتجاه والمكان',
+  'media/rules/level-5/rule-1-2.png': {
+    title: 'وأنا أيضًا، ولا أنا',
     blocks: [
       {
         kind: 'table',
         header: ['العربية', 'الإسبانية'],
         rows: [
-          ['على اليمين', 'a la derecha'],
-          ['على اليسار', 'a la izquierda'],
-          ['إلى الأمام مباشرة', 'todo recto'],
-          ['الشارع الأول', 'la primera calle'],
-          ['في نهاية الشارع', 'al final de la calle'],
-          ['مقابل', 'enfrente de'],
-          ['قريب من / بعيد عن', 'cerca de / lejos de'],
-          ['عند الزاوية', 'en la esquina'],
+          ['أحبّ الفاكهة. — وأنا أيضًا.', 'Me gusta la fruta. — A mí también.'],
+          ['لا أحبّ البصل. — ولا أنا.', 'No me gusta la cebolla. — A mí tampoco.'],
+          ['أحبّ الشاي. — أما أنا فلا.', 'Me gusta el té. — A mí no.'],
+          ['لا أحبّ القهوة. — أما أنا فنعم.', 'No me gusta el café. — A mí sí.'],
+          ['هل تحبّ الشوكولاتة؟', '¿Te gusta el chocolate?'],
+        ],
+      },
+      {
+        kind: 'text',
+        lines: ['للنفي نضع no قبل الضمير: No me gustan las peras.'],
+      },
+    ],
+  },
+  'media/rules/level-5/rule-2-1.png': {
+    title: 'أفعال يتغيّر صائت جذرها في المضارع',
+    blocks: [
+      {
+        kind: 'table',
+        header: ['الضمير', 'querer\ne > ie', 'poder\no > ue', 'pedir\ne > i'],
+        weights: [1.6, 1, 1, 1],
+        rows: [
+          ['yo', 'quiero', 'puedo', 'pido'],
+          ['tú', 'quieres', 'puedes', 'pides'],
+          ['él / ella / usted', 'quiere', 'puede', 'pide'],
+          ['nosotros / nosotras', 'queremos', 'podemos', 'pedimos'],
+          ['vosotros / vosotras', 'queréis', 'podéis', 'pedís'],
+          ['ellos / ellas / ustedes', 'quieren', 'pueden', 'piden'],
+        ],
+      },
+      {
+        kind: 'text',
+        lines: [
+          'يبقى الجذر بلا تغيير مع nosotros و vosotros.',
+          'ومثلها: preferir (prefiero)، dormir (duermo).',
+          'وفي jugar وحده تصير u إلى ue: juego، juegas، jugamos.',
+          'بعد querer و poder يأتي المصدر: Quiero comer. Puedo ir.',
         ],
       },
     ],

@@ -1,87 +1,124 @@
 import type { RulePicture } from '../rule-picture';
 
-/** Level 7: the numbers to a hundred; demonstratives and asking the price. */
+/** Level 7: telling the time, the days and the date; the reflexive verbs of the daily routine. */
 export const levelSevenRules: Readonly<Record<string, RulePicture>> = {
   'media/rules/level-7/rule-1-1.png': {
-    title: 'الأعداد من 0 إلى 20',
+    title: 'كم الساعة؟',
     blocks: [
       {
         kind: 'table',
-        header: ['العدد', 'الإسبانية', 'العدد', 'الإسبانية'],
-        weights: [0.6, 1.2, 0.6, 1.2],
+        header: ['الساعة', 'الإسبانية'],
+        weights: [0.6, 1.4],
         rows: [
-          ['0', 'cero', '11', 'once'],
-          ['1', 'uno', '12', 'doce'],
-          ['2', 'dos', '13', 'trece'],
-          ['3', 'tres', '14', 'catorce'],
-          ['4', 'cuatro', '15', 'quince'],
-          ['5', 'cinco', '16', 'dieciséis'],
-          ['6', 'seis', '17', 'diecisiete'],
-          ['7', 'siete', '18', 'dieciocho'],
-          ['8', 'ocho', '19', 'diecinueve'],
-          ['9', 'nueve', '20', 'veinte'],
-          ['10', 'diez', '', ''],
-        ],
-      },
-      {
-        kind: 'text',
-        lines: ['من 16 إلى 19 كلمة واحدة: dieci + العدد (dieciséis).'],
-      },
-    ],
-  },
-  'media/rules/level-7/rule-1-2.png': {
-    title: 'الأعداد من 21 إلى 100',
-    blocks: [
-      {
-        kind: 'table',
-        header: ['العدد', 'الإسبانية', 'العدد', 'الإسبانية'],
-        weights: [0.6, 1.3, 0.6, 1.3],
-        rows: [
-          ['21', 'veintiuno', '40', 'cuarenta'],
-          ['22', 'veintidós', '50', 'cincuenta'],
-          ['23', 'veintitrés', '60', 'sesenta'],
-          ['26', 'veintiséis', '70', 'setenta'],
-          ['30', 'treinta', '80', 'ochenta'],
-          ['31', 'treinta y uno', '90', 'noventa'],
-          ['45', 'cuarenta y cinco', '100', 'cien'],
+          ['السؤال', '¿Qué hora es?'],
+          ['1:00', 'Es la una.'],
+          ['2:00', 'Son las dos.'],
+          ['3:15', 'Son las tres y cuarto.'],
+          ['4:30', 'Son las cuatro y media.'],
+          ['5:45', 'Son las seis menos cuarto.'],
+          ['7:10', 'Son las siete y diez.'],
+          ['8:50', 'Son las nueve menos diez.'],
+          ['12:00', 'Son las doce. / Es mediodía.'],
+          ['0:00', 'Son las doce. / Es medianoche.'],
         ],
       },
       {
         kind: 'text',
         lines: [
-          'من 21 إلى 29 كلمة واحدة: veintiuno، veintidós...',
-          'ومن 31 إلى 99 نضع y بين العشرات والآحاد: cuarenta y cinco.',
-          'وuno تصير un قبل الاسم المذكر: un euro، veintiún euros.',
+          'نستعمل es مع la una ومع mediodía و medianoche،',
+          'أما son فنستعملها مع بقية الساعات.',
+          'y تعني «و» بعد الساعة، أما menos فتعني «إلا» قبلها.',
         ],
       },
     ],
   },
-  'media/rules/level-7/rule-2-1.png': {
-    title: 'أسماء الإشارة والسؤال عن السعر',
+  'media/rules/level-7/rule-1-2.png': {
+    title: 'الأيام وأوقات اليوم',
     blocks: [
       {
         kind: 'table',
-        header: ['', 'المذكر', 'المؤنث'],
-        weights: [1.4, 1, 1],
+        header: ['الإسبانية', 'العربية'],
         rows: [
-          ['هذا / هذه (قريب)', 'este / estos', 'esta / estas'],
-          ['ذلك / تلك (أبعد)', 'ese / esos', 'esa / esas'],
+          ['el lunes', 'يوم الاثنين (القادم أو الماضي)'],
+          ['los lunes', 'كلّ يوم اثنين'],
+          ['de lunes a viernes', 'من الاثنين إلى الجمعة'],
+          ['el fin de semana', 'في عطلة نهاية الأسبوع'],
+          ['por la mañana', 'في الصباح'],
+          ['por la tarde', 'بعد الظهر'],
+          ['por la noche', 'في الليل'],
+          ['a las ocho', 'في الساعة الثامنة'],
+        ],
+      },
+      {
+        kind: 'text',
+        lines: [
+          'لا نكتب أسماء الأيام والشهور بحرف كبير.',
+          'وللسؤال عن الموعد نقول a qué hora، والجواب: a la una، a las ocho.',
+        ],
+      },
+    ],
+  },
+  'media/rules/level-7/rule-1-3.png': {
+    title: 'التاريخ',
+    blocks: [
+      {
+        kind: 'table',
+        header: ['العدد', 'الإسبانية', 'العدد', 'الإسبانية'],
+        weights: [0.5, 1.3, 0.5, 1.3],
+        rows: [
+          ['21', 'veintiuno', '27', 'veintisiete'],
+          ['22', 'veintidós', '28', 'veintiocho'],
+          ['23', 'veintitrés', '29', 'veintinueve'],
+          ['24', 'veinticuatro', '30', 'treinta'],
+          ['25', 'veinticinco', '31', 'treinta y uno'],
+          ['26', 'veintiséis', '', ''],
         ],
       },
       {
         kind: 'table',
         header: ['الإسبانية', 'العربية'],
+        weights: [1.3, 1],
         rows: [
-          ['¿Cuánto cuesta este abrigo?', 'كم ثمن هذا المعطف؟'],
-          ['Cuesta sesenta euros.', 'ثمنه ستون يورو.'],
-          ['¿Cuánto cuestan estas botas?', 'كم ثمن هذه الجزمة؟'],
-          ['Cuestan cuarenta euros.', 'ثمنها أربعون يورو.'],
-          ['¿Cuánto es todo?', 'كم المجموع؟'],
+          ['¿Qué día es hoy?', 'ما تاريخ اليوم؟'],
+          ['Hoy es lunes, 3 de mayo.', 'اليوم الاثنين، الثالث من مايو.'],
+          ['Mi cumpleaños es el 14 de marzo.', 'عيد ميلادي في الرابع عشر من مارس.'],
+          ['el uno de enero', 'الأول من يناير'],
+          ['en agosto', 'في أغسطس'],
+          ['hoy / mañana / ayer', 'اليوم / غدًا / أمس'],
         ],
       },
       {
         kind: 'text',
-        lines: ['يتغيّر جذر costar (o > ue): cuesta للمفرد، وcuestan للجمع.'],
+        lines: ['نقول العدد، ثم de، ثم الشهر: el veinticinco de diciembre.'],
+      },
+    ],
+  },
+  'media/rules/level-7/rule-2-1.png': {
+    title: 'الأفعال الانعكاسية',
+    blocks: [
+      {
+        kind: 'text',
+        lines: [
+          'يأتي الضمير me، te، se، nos، os، se قبل الفعل المصرّف:',
+          'Me levanto a las siete = أنهض في الساعة السابعة.',
+        ],
+      },
+      {
+        kind: 'table',
+        header: ['الضمير', 'levantarse', 'acostarse\no > ue', 'vestirse\ne > i'],
+        weights: [1.5, 1.2, 1.2, 1.1],
+        rows: [
+          ['yo', 'me levanto', 'me acuesto', 'me visto'],
+          ['tú', 'te levantas', 'te acuestas', 'te vistes'],
+          ['él / ella / usted', 'se levanta', 'se acuesta', 'se viste'],
+          ['nosotros / nosotras', 'nos levantamos', 'nos acostamos', 'nos vestimos'],
+          ['vosotros / vosotras', 'os levantáis', 'os acostáis', 'os vestís'],
+          ['ellos / ellas / ustedes', 'se levantan', 'se acuestan', 'se visten'],
+        ],
+      },
+      {
+        kind: 'text',
+        lines: ['ومثلها: ducharse، peinarse، despertarse (me despierto).'],
       },
     ],
   },
