@@ -31,9 +31,10 @@ const appIgnore = require('jest-expo/jest-preset').transformIgnorePatterns;
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
-  // A suite's first render pays for transforming React Native; under a full parallel run
-  // on a cold cache that alone can pass jest's 5 s default.
-  testTimeout: 30_000,
+  // A guard against a hang, not a measure: a suite's first render pays for transforming React
+  // Native, and a hook that starts the server, exports the course and starts nginx runs the
+  // course gate three times; on a busy machine with a cold cache either can take minutes.
+  testTimeout: 180_000,
   projects: [
     {
       displayName: 'app',
