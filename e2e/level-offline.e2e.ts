@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { LevelDetails } from '@/models/levels';
+import { Vocabulary } from '@/models/vocabulary';
 import { apiRecord, expect, homeTitle, test } from './fixtures';
 import {
+  dropHeldDownloads,
   failHeldDownloads,
   failNextDownloads,
   heldDownloads,
@@ -106,6 +108,12 @@ async function expectPicturesShown(page: Page, testId: string) {
   }
 }
 
+/** Cuts the pause before a retry short, as the learner may; it may have ended by itself already. */
+const retryNowIfWaiting = (page: Page) =>
+  page.evaluate(() =>
+    (document.querySelector('[data-testid="offline-retry-now"]') as HTMLElement | null)?.click(),
+  );
+
 /** The requests that failed or were refused, and the lesson audio that crossed the network. */
 function watchRequests(page: Page) {
   const failed: string[] = [];
@@ -176,24 +184,38 @@ test('a level taken offline with its progress bar opens every lesson with the se
   await expect(control(page)).toHaveAttribute('aria-label', 'تنزيل المستوى موقوف');
   await shotsInThreeSizes(page, 'level-offline-stopped');
 
-  // Continued: only the file still missing is measured and fetched. It fails twice (a try and
-  // the one retry), and is named.
+  // Continued: only the file still missing is measured and fetched. It fails; after a pause
+  // (which the learner may cut short) it is tried again, fails again and is named, and the
+  // level is not said to be kept.
   await page.getByTestId('offline-measure').click();
   await expect(status(page).getByText('حجم التنزيل: 129 ك.ب')).toBeVisible();
   await expect(status(page).getByText('عدد الملفات: 1')).toBeVisible();
   await expect(status(page).getByText('ملفات محفوظة من قبل: 74')).toBeVisible();
-  await failNextDownloads(page, heldAudio, 2);
+  await failNextDownloads(page, heldAudio, 1);
+  await holdDownloads(page, heldAudio);
   await page.getByTestId('offline-download').click();
+  await retryNowIfWaiting(page);
+  await expect.poll(() => heldDownloads(page, heldAudio)).toBe(1);
+  await expect(
+    status(page).getByText('جارٍ إعادة محاولة تنزيل الملفات التي لم تُنزَّل: 1'),
+  ).toBeVisible();
+  await failHeldDownloads(page, heldAudio);
   await expect(status(page).getByText('تعذّر تنزيل هذه الملفات بعد محاولتين:')).toBeVisible();
   await expect(page.getByTestId('level-offline-failed')).toHaveText('dialogue-2.mp3');
-  await expect(status(page).getByText('الملفات: 74 · الحجم: 2.1 م.ب')).toBeVisible();
+  await expect(
+    status(page).getByText('لم يكتمل التنزيل. الملفات المحفوظة: 74 من 75'),
+  ).toBeVisible();
+  await expect(status(page).getByText('هذا المستوى محفوظ على جهازك ويعمل دون اتصال.')).toHaveCount(
+    0,
+  );
   await expect(control(page)).toHaveAttribute(
     'aria-label',
-    'المستوى محفوظ للاستخدام دون اتصال، وبعض ملفاته ناقصة',
+    'تنزيل المستوى ناقص: الملفات المحفوظة 74 من 75',
   );
   await shotsInThreeSizes(page, 'level-offline-failed');
 
-  // Tried again with the connection back: the level is whole.
+  // Continued with the connection back: the level is whole.
+  await expect(page.getByTestId('offline-measure')).toHaveText('متابعة التنزيل');
   await page.getByTestId('offline-measure').click();
   await expect(status(page).getByText('عدد الملفات: 1')).toBeVisible();
   await page.getByTestId('offline-download').click();
@@ -304,4 +326,87 @@ test('a level taken offline with its progress bar opens every lesson with the se
         !/^error: Failed to load resource: net::ERR_CONNECTION_REFUSED$/.test(line),
     ),
   ).toEqual([]);
+});
+
+test('with the server gone mid-way: says how many files are kept and that the server stopped answering, never that the level is kept; continued once it is back, the level is whole', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await watchDownloads(page);
+  const level = await apiRecord(page, `${server.url}/api/level-1`, LevelDetails);
+  const second = level.vocabularies.items[1];
+  const vocabulary = await apiRecord(
+    page,
+    `${server.url}/api/vocabulary-${second.idVocabulary}`,
+    Vocabulary,
+  );
+  // Three words' clips of the second vocabulary: the download waits on them, part way through.
+  const held = vocabulary.inVocabularies.slice(0, 3).map((word) => `/${word.clip}`);
+  await page.goto(`${server.url}/`);
+  await expect(page.getByText(homeTitle)).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+  await openLevelOne(page);
+  await control(page).click();
+  await expect(status(page).getByText('عدد الملفات: 75')).toBeVisible();
+  for (const path of held) await holdDownloads(page, path);
+  await page.getByTestId('offline-download').click();
+  const waiting = async () => {
+    let count = 0;
+    for (const path of held) count += await heldDownloads(page, path);
+    return count;
+  };
+  await expect.poll(waiting).toBe(3);
+  const shownFiles = await status(page)
+    .getByText(/^الملفات: \d+ من 75$/)
+    .textContent();
+  const kept = Number(/(\d+) من/.exec(shownFiles ?? '')?.[1]);
+  expect(kept).toBeGreaterThan(0);
+
+  // The server goes; the three files under way lose their connection. The first of them is
+  // held again when it is retried, so what the dialog says meanwhile can be read.
+  await server.stop();
+  await dropHeldDownloads(page, held[0]);
+  for (const path of held.slice(1)) await failHeldDownloads(page, path);
+  await retryNowIfWaiting(page);
+  await expect.poll(() => heldDownloads(page, held[0])).toBe(1);
+  await expect(status(page).getByText('الخادم لا يجيب.')).toBeVisible();
+  await expect(
+    status(page).getByText(`جارٍ إعادة محاولة تنزيل الملفات التي لم تُنزَّل: ${75 - kept}`),
+  ).toBeVisible();
+  await failHeldDownloads(page, held[0]);
+
+  await expect(
+    status(page).getByText(`لم يكتمل التنزيل. الملفات المحفوظة: ${kept} من 75`),
+  ).toBeVisible();
+  await expect(
+    status(page).getByText(
+      'توقّف الخادم عن الإجابة قبل أن تصل الملفات كلها. تحقّق من اتصالك ثم تابع التنزيل.',
+    ),
+  ).toBeVisible();
+  await expect(status(page).getByText('هذا المستوى محفوظ على جهازك ويعمل دون اتصال.')).toHaveCount(
+    0,
+  );
+  // The files are not named one by one: the server is.
+  await expect(page.getByTestId('level-offline-failed')).toHaveCount(0);
+  await expect(control(page)).toHaveAttribute(
+    'aria-label',
+    `تنزيل المستوى ناقص: الملفات المحفوظة ${kept} من 75`,
+  );
+  await shotsInThreeSizes(page, 'level-offline-server-gone');
+
+  // The server back: continuing fetches what is missing, and only then is the level kept.
+  await server.start();
+  await expect(page.getByTestId('offline-measure')).toHaveText('متابعة التنزيل');
+  await page.getByTestId('offline-measure').click();
+  await expect(status(page).getByText(`عدد الملفات: ${75 - kept}`)).toBeVisible();
+  await expect(status(page).getByText(`ملفات محفوظة من قبل: ${kept}`)).toBeVisible();
+  await page.getByTestId('offline-download').click();
+  await expect(
+    status(page).getByText('هذا المستوى محفوظ على جهازك ويعمل دون اتصال.'),
+  ).toBeVisible();
+  await expect(status(page).getByText('الملفات: 75 · الحجم: 2.2 م.ب')).toBeVisible();
+  await expect(control(page)).toHaveAttribute('aria-label', 'المستوى محفوظ للاستخدام دون اتصال');
+  await shotsInThreeSizes(page, 'level-offline-continued-kept');
 });

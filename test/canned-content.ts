@@ -45,6 +45,10 @@ export class CannedHttpService extends HttpService {
 export function installCannedContent(): CannedHttpService {
   const http = new CannedHttpService();
   locator.registerLazySingleton(HttpService, () => http);
-  locator.registerLazySingleton(ApiService, () => new ApiService(CANNED_ROOT));
+  // The pause before a level's failed files are tried again ends at once: no test waits on it.
+  locator.registerLazySingleton(
+    ApiService,
+    () => new ApiService(CANNED_ROOT, { retryPause: () => Promise.resolve() }),
+  );
   return http;
 }

@@ -9,6 +9,7 @@ interface Holds {
   hold(path: string): void;
   release(path: string): void;
   fail(path: string): void;
+  drop(path: string): void;
   failNext(path: string, times: number): void;
   waiting(path: string): number;
 }
@@ -61,6 +62,11 @@ export async function watchDownloads(page: Page): Promise<void> {
       hold: (path) => void holding.add(path),
       release: (path) => letGo(path, (request) => request.go()),
       fail: (path) => letGo(path, (request) => request.fail()),
+      drop: (path) => {
+        const requests = waitingOn(path);
+        held.delete(path);
+        requests.forEach((request) => request.fail());
+      },
       failNext: (path, times) => void failing.set(path, times),
       waiting: (path) => waitingOn(path).length,
     };
@@ -84,6 +90,8 @@ export const holdDownloads = (page: Page, path: string) => callHolds(page, 'hold
 export const releaseDownloads = (page: Page, path: string) => callHolds(page, 'release', [path]);
 /** Fails the held requests of `path` as a dropped connection does, and stops holding it. */
 export const failHeldDownloads = (page: Page, path: string) => callHolds(page, 'fail', [path]);
+/** Fails the held requests of `path` as a dropped connection does, and goes on holding it. */
+export const dropHeldDownloads = (page: Page, path: string) => callHolds(page, 'drop', [path]);
 /** Fails the next `times` requests of `path` at once. */
 export const failNextDownloads = (page: Page, path: string, times: number) =>
   callHolds(page, 'failNext', [path, times]);

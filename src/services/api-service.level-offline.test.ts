@@ -30,9 +30,14 @@ class MemoryKeptMedia implements KeptMedia {
   running = 0;
   mostAtOnce = 0;
   private held: (() => void)[] | null = null;
+  private holdFrom: number | null = null;
 
   async keep(kind: MediaKind, url: string): Promise<void> {
     this.started += 1;
+    if (this.holdFrom !== null && this.started > this.holdFrom) {
+      this.holdFrom = null;
+      this.held ??= [];
+    }
     this.running += 1;
     this.mostAtOnce = Math.max(this.mostAtOnce, this.running);
     try {
@@ -64,6 +69,11 @@ class MemoryKeptMedia implements KeptMedia {
     this.held = [];
   }
 
+  /** Downloads after the first `count` wait until `letGo`. */
+  holdAfter(count: number): void {
+    this.holdFrom = count;
+  }
+
   /** Lets every waiting download go on, and the later ones too. */
   letGo(): void {
     const waiting = this.held ?? [];
@@ -80,7 +90,31 @@ class MemoryKeptMedia implements KeptMedia {
   }
 }
 
+/**
+ * The pause before the failed files are tried again, ended by the test: no test waits on a
+ * clock, and one can see that nothing is tried while it lasts.
+ */
+class HeldPause {
+  asked = 0;
+  private ends: (() => void)[] = [];
+  /** Ends every pause at once from now on, for the tests about something else. */
+  atOnce = true;
+
+  wait = (): Promise<void> => {
+    this.asked += 1;
+    if (this.atOnce) return Promise.resolve();
+    return new Promise((resolve) => this.ends.push(resolve));
+  };
+
+  end(): void {
+    const ends = this.ends;
+    this.ends = [];
+    for (const resolve of ends) resolve();
+  }
+}
+
 let folder: TempFolder;
+let pause: HeldPause;
 let server: RunningServer;
 let media: MemoryKeptMedia;
 let lines: string[];
@@ -91,6 +125,7 @@ beforeEach(async () => {
   folder = await tempContentCopy(fixtureCourse);
   server = await startTestServer(folder.dir);
   media = new MemoryKeptMedia();
+  pause = new HeldPause();
   overridePlatform({ keptMedia: media });
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
@@ -104,13 +139,15 @@ afterEach(async () => {
 });
 
 /** Level 1 as its screen opens it, and its download. */
-async function levelOne(api = new ApiService(server.url)) {
+const newApi = () => new ApiService(server.url, { retryPause: pause.wait });
+
+async function levelOne(api = newApi()) {
   const level = await api.fetchOneLevel(1);
   const offline = await api.offlineLevels.of(1, {
     image: level.image,
     lessons: lessonsOfLevel(level),
   });
-  await reached(offline, ['none', 'kept', 'stopped']);
+  await reached(offline, ['none', 'kept', 'incomplete', 'stopped']);
   return { api, level, offline };
 }
 
@@ -133,7 +170,7 @@ function reached(
 
 async function measured(offline: OfflineLevel) {
   offline.measure();
-  const state = await reached(offline, ['measured', 'none', 'kept', 'stopped']);
+  const state = await reached(offline, ['measured', 'none', 'kept', 'incomplete', 'stopped']);
   if (state.step !== 'measured') throw new Error(`the measure ended ${state.step}`);
   return state.plan;
 }
@@ -141,7 +178,15 @@ async function measured(offline: OfflineLevel) {
 async function takenOffline(offline: OfflineLevel) {
   await measured(offline);
   offline.download();
-  return reached(offline, ['kept', 'stopped']);
+  return reached(offline, ['kept', 'incomplete', 'stopped']);
+}
+
+/** Resolves once `condition` holds, looked at after each turn of the event loop. */
+function until(condition: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (condition() ? resolve() : setImmediate(check));
+    check();
+  });
 }
 
 const mediaPath = (url: string) => decodeURI(new URL(url).pathname).replace(/^\/media\//, '');
@@ -182,7 +227,7 @@ describe('a level taken offline', () => {
         seen.push(`${state.progress.files}/${state.progress.totalFiles}`);
     });
     offline.download();
-    const state = await reached(offline, ['kept', 'stopped']);
+    const state = await reached(offline, ['kept', 'incomplete', 'stopped']);
     expect(state).toEqual({
       step: 'kept',
       summary: {
@@ -190,9 +235,11 @@ describe('a level taken offline', () => {
         totalFiles: 75,
         bytes: 2_193_980,
         failed: [],
+        serverLost: false,
         keptAt: expect.any(Date),
       },
     });
+    expect(pause.asked).toBe(0);
     expect(seen[0]).toBe('0/75');
     expect(seen[seen.length - 1]).toBe('75/75');
     expect(media.kept.size).toBe(75);
@@ -204,7 +251,7 @@ describe('a level taken offline', () => {
     expect(lines.filter((line) => line.startsWith('RESPONSE : '))).toEqual([]);
 
     // A new start of the app finds the level taken offline.
-    const restarted = await levelOne(new ApiService(server.url));
+    const restarted = await levelOne(newApi());
     expect(restarted.offline.state.step).toBe('kept');
     expect(await platform.storage.getItem(`${OFFLINE_LEVEL_PREFIX}1`)).not.toBeNull();
 
@@ -216,7 +263,7 @@ describe('a level taken offline', () => {
     }
   });
 
-  it('tries a failed file once more, then names it; a second attempt fetches only what is missing', async () => {
+  it('tries the failed files once more after a pause, then names them, and is not kept; a second attempt fetches only what is missing', async () => {
     const { offline } = await levelOne();
     const url = (file: string) => `${server.url}/media/${file}`;
     const pdf = path.join('rules', 'level-1', 'rule-2.pdf');
@@ -226,27 +273,80 @@ describe('a level taken offline', () => {
     // while, but looks a missing one up each time): it has no size, and answers 404.
     await rename(path.join(folder.dir, 'media', pdf), path.join(folder.dir, 'rule-2.pdf'));
     expect(await measured(offline)).toMatchObject({ files: 75, unknownSizes: 1 });
+    pause.atOnce = false;
     offline.download();
-    const state = await reached(offline, ['kept', 'stopped']);
-    expect(state.step === 'kept' && state.summary).toMatchObject({
-      files: 73,
-      totalFiles: 75,
-      failed: ['text-2.mp3', 'rule-2.pdf'],
+    // Every file tried once; the three that failed wait for the pause, the server answering.
+    await until(() => pause.asked === 1);
+    expect(offline.state).toMatchObject({
+      step: 'downloading',
+      progress: { files: 72, totalFiles: 75 },
+      retry: { files: 3, serverLost: false, waiting: true },
     });
+    expect(media.started).toBe(75);
+    pause.end();
+    const state = await reached(offline, ['kept', 'incomplete', 'stopped']);
+    expect(state).toMatchObject({
+      step: 'incomplete',
+      summary: {
+        files: 73,
+        totalFiles: 75,
+        failed: ['text-2.mp3', 'rule-2.pdf'],
+        serverLost: false,
+      },
+    });
+    expect(media.started).toBe(78);
     expect(media.kept.has(url('words/hola.png'))).toBe(true);
     expect(lines).toContain(
       `${url('audio/level-1/text-2.mp3')} could not be kept for offline use: TypeError: fetch failed`,
     );
+    // Remembered as it is, for a new start too.
+    expect((await levelOne(newApi())).offline.state.step).toBe('incomplete');
 
     await rename(path.join(folder.dir, 'rule-2.pdf'), path.join(folder.dir, 'media', pdf));
     media.started = 0;
     expect(await measured(offline)).toMatchObject({ files: 2, alreadyKept: 73 });
     offline.download();
-    expect(await reached(offline, ['kept', 'stopped'])).toMatchObject({
+    expect(await reached(offline, ['kept', 'incomplete', 'stopped'])).toMatchObject({
       step: 'kept',
       summary: { files: 75, totalFiles: 75, failed: [] },
     });
     expect(media.started).toBe(2);
+  });
+
+  it('with the server gone mid-way: says how many files it kept and that the server stopped answering, tries no more files than it must, and remembers it so', async () => {
+    const { offline } = await levelOne();
+    await measured(offline);
+    pause.atOnce = false;
+    media.holdAfter(10);
+    offline.download();
+    // Ten files in; the next three under way when the server goes.
+    await media.whenWaiting(3);
+    await server.close();
+    media.letGo();
+    await until(() => pause.asked === 1);
+    expect(offline.state).toMatchObject({
+      step: 'downloading',
+      progress: { files: 10, totalFiles: 75 },
+      retry: { files: 65, serverLost: true, waiting: true },
+    });
+    // Once the server was found gone, no further file was started.
+    expect(media.started).toBe(13);
+    pause.end();
+    const state = await reached(offline, ['kept', 'incomplete', 'stopped']);
+    expect(state).toMatchObject({
+      step: 'incomplete',
+      summary: { files: 10, totalFiles: 75, failed: [], serverLost: true },
+    });
+    expect(media.started).toBe(16);
+    expect(lines).toContain('The content server stopped answering while level 1 was taken offline');
+
+    // A new start of the app, the server back, finds it as it was left.
+    server = await startTestServer(folder.dir);
+    const again = await levelOne(newApi());
+    expect(again.offline.state).toMatchObject({
+      step: 'incomplete',
+      summary: { serverLost: true },
+    });
   });
 
   it('names a lesson whose record cannot be had, and keeps the others', async () => {
@@ -259,8 +359,8 @@ describe('a level taken offline', () => {
     const plan = await measured(offline);
     expect(plan).toMatchObject({ files: 75, missingLessons: ['نص غائب'] });
     offline.download();
-    const state = await reached(offline, ['kept', 'stopped']);
-    expect(state.step === 'kept' && state.summary.failed).toEqual(['نص غائب']);
+    const state = await reached(offline, ['kept', 'incomplete', 'stopped']);
+    expect(state).toMatchObject({ step: 'incomplete', summary: { failed: ['نص غائب'] } });
   });
 
   it('cancelled, lets the files under way finish, starts no other, and can be continued', async () => {
@@ -272,15 +372,15 @@ describe('a level taken offline', () => {
     offline.cancel();
     expect(offline.state).toMatchObject({ step: 'downloading', stopping: true });
     media.letGo();
-    const stopped = await reached(offline, ['kept', 'stopped']);
+    const stopped = await reached(offline, ['kept', 'incomplete', 'stopped']);
     expect(stopped).toMatchObject({ step: 'stopped', summary: { files: 3, totalFiles: 75 } });
     expect(media.started).toBe(3);
     // What was kept is remembered, for a new start too.
-    expect((await levelOne(new ApiService(server.url))).offline.state.step).toBe('stopped');
+    expect((await levelOne(newApi())).offline.state.step).toBe('stopped');
 
     expect(await measured(offline)).toMatchObject({ files: 72, alreadyKept: 3 });
     offline.download();
-    expect(await reached(offline, ['kept', 'stopped'])).toMatchObject({
+    expect(await reached(offline, ['kept', 'incomplete', 'stopped'])).toMatchObject({
       step: 'kept',
       summary: { files: 75, totalFiles: 75 },
     });
@@ -305,7 +405,7 @@ describe('a level taken offline', () => {
     expect(media.removed).toHaveLength(75);
     expect(media.kept.size).toBe(0);
     expect(await platform.storage.getItem(`${OFFLINE_LEVEL_PREFIX}1`)).toBeNull();
-    expect((await levelOne(new ApiService(server.url))).offline.state.step).toBe('none');
+    expect((await levelOne(newApi())).offline.state.step).toBe('none');
   });
 
   it('removed, keeps a file another level taken offline holds too, until that one is removed', async () => {
@@ -375,6 +475,18 @@ describe('a level taken offline on a store that fails', () => {
       'Level 1 taken offline could not be remembered: Error: QuotaExceededError',
       'Level 1 taken offline could not be remembered: Error: QuotaExceededError',
     ]);
+  });
+
+  it('kept by an earlier version with files missing: shows it incomplete, never as kept', async () => {
+    await platform.storage.setItem(
+      `${OFFLINE_LEVEL_PREFIX}1`,
+      '{"version":1,"complete":true,"keptAt":"2026-01-01T00:00:00.000Z","totalFiles":2,"failed":["text-2.mp3"],"files":[{"kind":"audio","url":"x","bytes":1}]}',
+    );
+    const { offline } = await levelOne();
+    expect(offline.state).toMatchObject({
+      step: 'incomplete',
+      summary: { files: 1, totalFiles: 2, failed: ['text-2.mp3'], serverLost: false },
+    });
   });
 
   it.each([

@@ -58,6 +58,16 @@ interface Answer {
   readonly kept: KeptAnswer | null;
 }
 
+/** Long enough for a dropped connection or a restarting server to come back. */
+const RETRY_PAUSE_MS = 3000;
+
+const pauseBeforeRetry = () => new Promise<void>((resolve) => setTimeout(resolve, RETRY_PAUSE_MS));
+
+/** What a content client can be given besides its root. */
+export interface ApiServiceOptions {
+  retryPause: () => Promise<void>;
+}
+
 /** The path of an id: decimal digits, no sign, no leading zeros, nothing after them. */
 function idDigits(operation: Operation, id: number): string {
   if (!Number.isSafeInteger(id) || id < 0) {
@@ -90,6 +100,8 @@ export class ApiService {
     media: () => platform.keptMedia,
     storage: () => platform.storage,
     now: () => new Date(),
+    reachable: () => this.serverAnswers(),
+    retryPause: () => this._options.retryPause(),
   });
   private readonly _listSlots: ListSlots = { fetchLevels: null, fetchVerbs: null };
   private readonly _recordSlots: RecordSlots = {
@@ -103,8 +115,25 @@ export class ApiService {
     fetchOneExercice: null,
   };
 
-  /** @param root the content server root, without a trailing slash */
-  constructor(private readonly _root: string = urlApi) {}
+  /**
+   * @param root the content server root, without a trailing slash
+   * @param options `retryPause`: the pause before the files of a level taken offline that
+   *   failed are tried again (a few seconds; tests end it when they choose)
+   */
+  constructor(
+    private readonly _root: string = urlApi,
+    private readonly _options: ApiServiceOptions = { retryPause: pauseBeforeRetry },
+  ) {}
+
+  /** True when the content server answers at all (any answer it gives, not a kept copy). */
+  async serverAnswers(): Promise<boolean> {
+    try {
+      await this._http.getRequest(this._root + LIST_PATHS.levels, {});
+      return true;
+    } catch (error) {
+      return !cannotReachServer(error);
+    }
+  }
 
   /** A copy of the slots; nothing in the app reads them, they show what each call kept. */
   get slots(): Readonly<ApiSlots> {

@@ -16,6 +16,15 @@ const offline = {
   kept: 'هذا المستوى محفوظ على جهازك ويعمل دون اتصال.',
   keptFiles: (files: number, size: string) => `الملفات: ${files} · الحجم: ${size}`,
   failedTitle: 'تعذّر تنزيل هذه الملفات بعد محاولتين:',
+  /** The files that failed: waiting for their second try, then tried again. */
+  retrySoon: (files: number) => `ملفات لم تُنزَّل: ${files}. ستُعاد محاولة تنزيلها بعد قليل.`,
+  retrying: (files: number) => `جارٍ إعادة محاولة تنزيل الملفات التي لم تُنزَّل: ${files}`,
+  serverSilent: 'الخادم لا يجيب.',
+  retryNow: 'أعد المحاولة الآن',
+  /** Downloaded to its end with files missing: never said to be kept. */
+  incomplete: (done: number, total: number) =>
+    `لم يكتمل التنزيل. الملفات المحفوظة: ${done} من ${total}`,
+  serverStopped: 'توقّف الخادم عن الإجابة قبل أن تصل الملفات كلها. تحقّق من اتصالك ثم تابع التنزيل.',
   stopped: (done: number, total: number) => `أُوقف التنزيل. الملفات المحفوظة: ${done} من ${total}`,
   unreachable: 'تعذّر الوصول إلى الخادم. تحقّق من اتصالك ثم أعد المحاولة.',
   removing: 'جارٍ إزالة ملفات المستوى…',
@@ -38,7 +47,8 @@ const offline = {
     takeOffline: 'تنزيل المستوى للاستخدام دون اتصال',
     downloading: (percent: number) => `جارٍ تنزيل المستوى للاستخدام دون اتصال: ${percent}٪`,
     kept: 'المستوى محفوظ للاستخدام دون اتصال',
-    keptWithFailures: 'المستوى محفوظ للاستخدام دون اتصال، وبعض ملفاته ناقصة',
+    incomplete: (done: number, total: number) =>
+      `تنزيل المستوى ناقص: الملفات المحفوظة ${done} من ${total}`,
     stopped: 'تنزيل المستوى موقوف',
     progress: 'تقدّم التنزيل',
     closeDialog: 'إغلاق نافذة التنزيل',

@@ -16,6 +16,8 @@ export interface KeptFile {
 export interface OfflineLevelEntry {
   /** False when the download was stopped before its end. */
   readonly complete: boolean;
+  /** The server stopped answering before every file came. */
+  readonly serverLost: boolean;
   readonly keptAt: Date;
   readonly files: readonly KeptFile[];
   /** The files and lessons that could not be had, by name. */
@@ -46,9 +48,12 @@ function readEntry(text: string): OfflineLevelEntry {
   if (!isObject(entry) || entry.version !== 1) throw new TypeError('not an offline level entry');
   const keptAt = new Date(typeof entry.keptAt === 'string' ? entry.keptAt : NaN);
   const { files, failed, complete, totalFiles } = entry;
+  // Entries written before the server's loss was remembered have no such field.
+  const serverLost = entry.serverLost ?? false;
   if (
     Number.isNaN(keptAt.getTime()) ||
     typeof complete !== 'boolean' ||
+    typeof serverLost !== 'boolean' ||
     typeof totalFiles !== 'number' ||
     !Array.isArray(files) ||
     !Array.isArray(failed) ||
@@ -56,7 +61,14 @@ function readEntry(text: string): OfflineLevelEntry {
   ) {
     throw new TypeError('the entry lacks its date, its state or its files');
   }
-  return { complete, keptAt, files: files.map(readFile), failed: failed as string[], totalFiles };
+  return {
+    complete,
+    serverLost,
+    keptAt,
+    files: files.map(readFile),
+    failed: failed as string[],
+    totalFiles,
+  };
 }
 
 /**

@@ -45,7 +45,18 @@ export interface KeptSummary {
   readonly bytes: number;
   /** Files and lessons that could not be had after a second try, by name. */
   readonly failed: readonly string[];
+  /** The server stopped answering before every file came: the files missing are its fault. */
+  readonly serverLost: boolean;
   readonly keptAt: Date;
+}
+
+/** The files that failed, tried once more after a pause. */
+export interface RetryWait {
+  readonly files: number;
+  /** The server no longer answered at all, rather than refusing some files. */
+  readonly serverLost: boolean;
+  /** True during the pause, false once they are being tried again. */
+  readonly waiting: boolean;
 }
 
 export type OfflineLevelState =
@@ -59,9 +70,13 @@ export type OfflineLevelState =
       readonly progress: DownloadProgress;
       /** Cancelled: the files under way finish, no new one starts. */
       readonly stopping: boolean;
+      /** Set once files have failed: during the pause, then while they are tried again. */
+      readonly retry: RetryWait | null;
     }
-  /** Downloaded to its end, with any failures named. */
+  /** Every file of the level is on the device. */
   | { readonly step: 'kept'; readonly summary: KeptSummary }
+  /** Downloaded to its end with files or lessons missing, named, or the server gone. */
+  | { readonly step: 'incomplete'; readonly summary: KeptSummary }
   /** Cancelled before its end: what was kept so far stays, until removed or continued. */
   | { readonly step: 'stopped'; readonly summary: KeptSummary }
   | { readonly step: 'removing' };
@@ -79,6 +94,10 @@ export interface OfflineLevelFacilities {
   media(): KeptMedia;
   store: OfflineLevelStore;
   now(): Date;
+  /** Whether the content server answers at all, asked when a file fails. */
+  reachable(): Promise<boolean>;
+  /** The pause before the files that failed are tried again. */
+  retryPause(): Promise<void>;
 }
 
 interface PlannedFile {
@@ -101,17 +120,32 @@ export function fileNameOf(url: string): string {
   }
 }
 
+/** A state from which a new measure may start: nothing runs. */
+export const isAtRest = (state: OfflineLevelState): boolean =>
+  state.step === 'none' ||
+  state.step === 'kept' ||
+  state.step === 'incomplete' ||
+  state.step === 'stopped';
+
 const lessonName = (lesson: NamedLesson) => lesson.title ?? `${lesson.kind} ${lesson.id}`;
 
 const sumOf = (files: readonly { bytes: number | null }[]) =>
   files.reduce((sum, file) => sum + (file.bytes ?? 0), 0);
 
+/** The files a pass over the level's files did not keep, and why. */
+interface PassOutcome {
+  /** Those that failed and those not started once the server was found gone. */
+  readonly left: readonly PlannedFile[];
+  readonly serverLost: boolean;
+}
+
 /**
  * One level taken offline: measures what it needs (every lesson record, its pictures, audio
  * files and PDF documents, and their sizes), downloads it with its progress, can be cancelled,
- * remembers what it kept so that it can be removed again. Every file and lesson that fails is
- * tried once more, then named. It lives as long as the app, so a download goes on when its
- * screen is closed and shows again when it is opened.
+ * remembers what it kept so that it can be removed again. The files that fail are tried once
+ * more after a pause, then named, or the server is, when it no longer answers (no further file
+ * is started then). It is kept only once every file is on the device. It lives as long as the
+ * app, so a download goes on when its screen is closed and shows again when it is opened.
  */
 export class OfflineLevel {
   private currentState: OfflineLevelState = { step: 'reading' };
@@ -124,6 +158,8 @@ export class OfflineLevel {
   private planned: { files: PlannedFile[]; missingLessons: string[] } | null = null;
   private writes: Promise<unknown> = Promise.resolve();
   private writeRefused = false;
+  /** Ends the pause before a retry early: the learner's retry, or a cancel. */
+  private wake: (() => void) | null = null;
 
   constructor(
     readonly levelId: number,
@@ -153,8 +189,7 @@ export class OfflineLevel {
 
   /** Measures what the level needs, as the first step of taking it offline or continuing. */
   measure(): void {
-    const step = this.currentState.step;
-    if (step !== 'none' && step !== 'kept' && step !== 'stopped') return;
+    if (!isAtRest(this.currentState)) return;
     void this.runMeasure();
   }
 
@@ -174,13 +209,19 @@ export class OfflineLevel {
     } else if (state.step === 'downloading' && !state.stopping) {
       this.stopRequested = true;
       this.setState({ ...state, stopping: true });
+      this.wake?.();
     }
+  }
+
+  /** Tries the files that failed again now, not after the pause. */
+  retryNow(): void {
+    this.wake?.();
   }
 
   /** Removes every file the level kept that no other level taken offline holds, and forgets it. */
   remove(): void {
     const step = this.currentState.step;
-    if (step !== 'kept' && step !== 'stopped') return;
+    if (step !== 'kept' && step !== 'stopped' && step !== 'incomplete') return;
     void this.runRemove();
   }
 
@@ -201,9 +242,15 @@ export class OfflineLevel {
       totalFiles: entry.totalFiles,
       bytes: sumOf(entry.files),
       failed: entry.failed,
+      serverLost: entry.serverLost,
       keptAt: entry.keptAt,
     };
-    this.setState(entry.complete ? { step: 'kept', summary } : { step: 'stopped', summary });
+    // Kept means every file on the device; an entry from before that rule was kept with its
+    // failures, and is shown for what it is.
+    const whole =
+      entry.failed.length === 0 && !entry.serverLost && entry.files.length >= entry.totalFiles;
+    if (!entry.complete) this.setState({ step: 'stopped', summary });
+    else this.setState({ step: whole ? 'kept' : 'incomplete', summary });
   }
 
   private async runMeasure(): Promise<void> {
@@ -286,55 +333,95 @@ export class OfflineLevel {
     const kept: KeptFile[] = [...earlier];
     const totalFiles = earlier.length + planned.files.length;
     const totalBytes = sumOf(kept) + sumOf(planned.files);
-    const show = () => {
-      if (this.attempt !== attempt || this.currentState.step !== 'downloading') return;
-      this.setState({
-        step: 'downloading',
-        progress: { files: kept.length, totalFiles, bytes: sumOf(kept), totalBytes },
-        stopping: this.currentState.stopping,
-      });
+    const progress = () => ({ files: kept.length, totalFiles, bytes: sumOf(kept), totalBytes });
+    const show = (retry: RetryWait | null = this.retryShown()) => {
+      const state = this.currentState;
+      if (this.attempt !== attempt || state.step !== 'downloading') return;
+      this.setState({ step: 'downloading', progress: progress(), stopping: state.stopping, retry });
     };
-    this.setState({
-      step: 'downloading',
-      progress: { files: kept.length, totalFiles, bytes: sumOf(kept), totalBytes },
-      stopping: false,
-    });
+    this.setState({ step: 'downloading', progress: progress(), stopping: false, retry: null });
 
     const keptAt = this.app.now();
     this.writeRefused = false;
-    const remember = (complete: boolean, failed: string[], asItGoes = false) =>
-      this.remember({ complete, keptAt, files: [...kept], failed, totalFiles }, asItGoes);
-    const pass = async (files: readonly PlannedFile[]) => {
+    const remember = (entry: Omit<OfflineLevelEntry, 'keptAt' | 'files' | 'totalFiles'>) =>
+      this.remember({ ...entry, keptAt, files: [...kept], totalFiles });
+    const pass = async (files: readonly PlannedFile[]): Promise<PassOutcome> => {
       const failed: PlannedFile[] = [];
+      const started = new Set<PlannedFile>();
+      let serverLost = false;
+      let asked: Promise<void> | null = null;
       await workThrough(
         files,
         PARALLEL,
         async (file) => {
+          started.add(file);
           try {
             await this.app.media().keep(file.kind, file.url);
             kept.push(file);
             // Remembered as it goes: a download cut short by the app closing can still be removed.
-            void remember(false, [], true);
+            void this.remember(
+              {
+                complete: false,
+                keptAt,
+                files: [...kept],
+                failed: [],
+                serverLost: false,
+                totalFiles,
+              },
+              true,
+            );
             show();
           } catch (error) {
             console.log(`${file.url} could not be kept for offline use: ${String(error)}`);
             failed.push(file);
+            // One failure asks whether the server answers at all: if not, no file is started.
+            asked ??= this.app.reachable().then((answers) => {
+              serverLost = !answers;
+            });
+            await asked;
           }
         },
-        () => this.stopRequested,
+        () => this.stopRequested || serverLost,
       );
-      return failed;
+      return { left: [...failed, ...files.filter((file) => !started.has(file))], serverLost };
     };
 
-    const failedOnce = await pass(planned.files);
-    const failedTwice = this.stopRequested ? failedOnce : await pass(failedOnce);
+    let outcome = await pass(planned.files);
+    if (outcome.left.length > 0 && !this.stopRequested) {
+      if (outcome.serverLost) {
+        console.log(
+          `The content server stopped answering while level ${this.levelId} was taken offline`,
+        );
+      }
+      const retry = { files: outcome.left.length, serverLost: outcome.serverLost };
+      show({ ...retry, waiting: true });
+      await this.pauseBeforeRetry();
+      show({ ...retry, waiting: false });
+      if (!this.stopRequested) outcome = await pass(outcome.left);
+    }
     const stopped = this.stopRequested;
-    const failed = stopped
-      ? []
-      : [...planned.missingLessons, ...failedTwice.map((file) => fileNameOf(file.url))];
+    const serverLost = !stopped && outcome.serverLost;
+    // The files a gone server did not send are its fault, not theirs: it is named instead.
+    const failedFiles =
+      stopped || serverLost ? [] : outcome.left.map((file) => fileNameOf(file.url));
+    const failed = stopped ? [] : [...planned.missingLessons, ...failedFiles];
     this.planned = null;
-    await remember(!stopped, failed);
+    await remember({ complete: !stopped, failed, serverLost });
     this.settle();
+  }
+
+  private retryShown(): RetryWait | null {
+    const state = this.currentState;
+    return state.step === 'downloading' ? state.retry : null;
+  }
+
+  /** The pause before a retry: its own length, or shorter when woken. */
+  private async pauseBeforeRetry(): Promise<void> {
+    await new Promise<void>((resolve) => {
+      this.wake = resolve;
+      this.app.retryPause().then(resolve, resolve);
+    });
+    this.wake = null;
   }
 
   private async runRemove(): Promise<void> {

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CANNED_ROOT } from '../../../test/canned-content';
+import { CANNED_ROOT, type CannedHttpService } from '../../../test/canned-content';
 import { renderInStack } from '../../../test/render-in-stack';
 import { installViewModel } from '../../../test/view-model-harness';
 import type { KeptMedia, MediaKind } from '@/platform/kept-media/types';
+import { locator } from '@/locator/locator';
 import { overridePlatform } from '@/platform/registry';
+import { ApiService } from '@/services/api-service';
 import { vocabularyAnswer } from '@/views/lesson/testing/lesson-answers';
 import { LevelScreen } from './level-screen';
 import { LevelViewModel } from './level-view-model';
@@ -63,10 +65,19 @@ class TestMedia implements KeptMedia {
 }
 
 let media: TestMedia;
+let content: CannedHttpService;
+/** The pause before a retry: ends at once unless a test holds it. */
+let pause: { held: boolean; asked: number; end: () => void };
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  const { content } = installViewModel(LevelViewModel, () => new LevelViewModel());
+  ({ content } = installViewModel(LevelViewModel, () => new LevelViewModel()));
+  pause = { held: false, asked: 0, end: () => {} };
+  const retryPause = () => {
+    pause.asked += 1;
+    return pause.held ? new Promise<void>((resolve) => (pause.end = resolve)) : Promise.resolve();
+  };
+  locator.registerLazySingleton(ApiService, () => new ApiService(CANNED_ROOT, { retryPause }));
   content.answer('/api/level-3', levelAnswer);
   content.answer(
     '/api/vocabulary-11',
@@ -121,7 +132,9 @@ describe('the control that takes the level offline', () => {
     expect([...media.kept].sort()).toEqual(Object.keys(sizes).sort());
   });
 
-  it('names the files that failed twice, and offers to try them again', async () => {
+  it('names the files that failed twice, never says the level is kept, and offers to continue', async () => {
+    // The server answers: the files alone failed.
+    content.answer('/api/levels', '[]');
     media.failures.set(url('media/words/verde.png'), 2);
     media.failures.set(url('media/words/rojo.png'), 1);
     await press('level-offline-control');
@@ -129,8 +142,11 @@ describe('the control that takes the level offline', () => {
     await press('offline-download');
     await untilShown('تعذّر تنزيل هذه الملفات بعد محاولتين:');
     expect(within(screen.getByTestId('level-offline-failed')).getByText('verde.png')).toBeTruthy();
-    expect(screen.getByText('الملفات: 3 · الحجم: 1.3 م.ب')).toBeTruthy();
-    expect(labelOf(control())).toBe('المستوى محفوظ للاستخدام دون اتصال، وبعض ملفاته ناقصة');
+    expect(screen.getByText('لم يكتمل التنزيل. الملفات المحفوظة: 3 من 4')).toBeTruthy();
+    expect(screen.queryByText('هذا المستوى محفوظ على جهازك ويعمل دون اتصال.')).toBeNull();
+    expect(screen.queryByText('الخادم لا يجيب.')).toBeNull();
+    expect(labelOf(control())).toBe('تنزيل المستوى ناقص: الملفات المحفوظة 3 من 4');
+    expect(screen.getByTestId('offline-measure')).toHaveTextContent('متابعة التنزيل');
     await press('offline-measure');
     await untilShown('ملفات محفوظة من قبل: 3');
     expect(shownLines()).toEqual([
@@ -138,6 +154,32 @@ describe('the control that takes the level offline', () => {
       'عدد الملفات: 1',
       'ملفات محفوظة من قبل: 3',
     ]);
+  });
+
+  it('with the server gone mid-way: waits before trying again, says the server does not answer, and keeps nothing it lacks', async () => {
+    content.fail('/api/levels', new TypeError('Network request failed'));
+    media.failures.set(url('media/words/rojo.png'), 5);
+    media.failures.set(url('media/words/verde.png'), 5);
+    pause.held = true;
+    await press('level-offline-control');
+    await untilShown('عدد الملفات: 4');
+    await press('offline-download');
+    await untilShown('ملفات لم تُنزَّل: 2. ستُعاد محاولة تنزيلها بعد قليل.');
+    expect(shownLines()).toEqual([
+      'نُزّل 1.3 م.ب من 1.3 م.ب',
+      'الملفات: 2 من 4',
+      'الخادم لا يجيب.',
+      'ملفات لم تُنزَّل: 2. ستُعاد محاولة تنزيلها بعد قليل.',
+    ]);
+    expect(pause.asked).toBe(1);
+    // The learner need not wait for the pause.
+    await press('offline-retry-now');
+    await untilShown('لم يكتمل التنزيل. الملفات المحفوظة: 2 من 4');
+    expect(shownLines()).toEqual([
+      'لم يكتمل التنزيل. الملفات المحفوظة: 2 من 4',
+      'توقّف الخادم عن الإجابة قبل أن تصل الملفات كلها. تحقّق من اتصالك ثم تابع التنزيل.',
+    ]);
+    expect(labelOf(control())).toBe('تنزيل المستوى ناقص: الملفات المحفوظة 2 من 4');
   });
 
   it('cancelled while downloading, says what it kept; removed, it is back at the start', async () => {

@@ -22,9 +22,13 @@ function faceOf(state: OfflineLevelState): { icon: Icon | number; colour: string
       return { icon: percent, colour: colors.title, label: labels.downloading(percent) };
     }
     case 'kept':
-      return state.summary.failed.length > 0
-        ? { icon: 'sync-problem', colour: colors.errorText, label: labels.keptWithFailures }
-        : { icon: 'offline-pin', colour: colors.progressDone, label: labels.kept };
+      return { icon: 'offline-pin', colour: colors.progressDone, label: labels.kept };
+    case 'incomplete':
+      return {
+        icon: 'sync-problem',
+        colour: colors.errorText,
+        label: labels.incomplete(state.summary.files, state.summary.totalFiles),
+      };
     case 'stopped':
       return { icon: 'download-for-offline', colour: colors.title, label: labels.stopped };
     default:

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { texts } from '@/constant/texts';
-import type {
-  DownloadPlan,
-  KeptSummary,
-  OfflineLevel,
-  OfflineLevelState,
+import {
+  isAtRest,
+  type DownloadPlan,
+  type KeptSummary,
+  type OfflineLevel,
+  type OfflineLevelState,
 } from '@/services/offline-levels/offline-level';
 import { colors } from '@/views/themes/colors';
 import { appSpacing } from '@/views/themes/spacing';
@@ -49,9 +50,9 @@ export function LevelOfflineDialog({
       <View style={dialogPageStyles.page}>
         <TitleText text={words.title} variant="dialogTitle" />
         <View role="status" style={styles.lines} testID="level-offline-status">
-          {offline.notice === 'unreachable' && isAtRest(state) ? (
-            <TitleText text={words.unreachable} variant="errorMessage" style={styles.line} />
-          ) : null}
+          {offline.notice === 'unreachable' && isAtRest(state)
+            ? error(words.unreachable, 'unreachable')
+            : null}
           {lines}
         </View>
         <DirectionalView direction="rtl" style={dialogPageStyles.buttons}>
@@ -74,11 +75,12 @@ export function LevelOfflineDialog({
   );
 }
 
-const isAtRest = (state: OfflineLevelState) =>
-  state.step === 'none' || state.step === 'kept' || state.step === 'stopped';
-
 const note = (text: string, key: string) => (
   <TitleText key={key} text={text} variant="dialogNote" style={styles.line} />
+);
+
+const error = (text: string, key: string) => (
+  <TitleText key={key} text={text} variant="errorMessage" style={styles.line} />
 );
 
 const busy = (text: string) => [
@@ -155,21 +157,37 @@ function contentOf(
         ],
       };
     case 'downloading': {
-      const { progress } = state;
+      const { progress, retry } = state;
+      const stop = {
+        label: state.stopping ? words.stopping : words.stop,
+        onPress: () => offline.cancel(),
+        disabled: state.stopping,
+        testID: 'offline-cancel',
+      };
       return {
         lines: [
           <DownloadProgressBar key="bar" percent={percentDone(progress)} />,
           note(words.downloaded(sizeText(progress.bytes), sizeText(progress.totalBytes)), 'bytes'),
           note(words.filesOf(progress.files, progress.totalFiles), 'files'),
+          retry?.serverLost ? error(words.serverSilent, 'silent') : null,
+          retry
+            ? note(
+                retry.waiting ? words.retrySoon(retry.files) : words.retrying(retry.files),
+                'retry',
+              )
+            : null,
         ],
-        actions: [
-          {
-            label: state.stopping ? words.stopping : words.stop,
-            onPress: () => offline.cancel(),
-            disabled: state.stopping,
-            testID: 'offline-cancel',
-          },
-        ],
+        actions:
+          retry?.waiting && !state.stopping
+            ? [
+                {
+                  label: words.retryNow,
+                  onPress: () => offline.retryNow(),
+                  testID: 'offline-retry-now',
+                },
+                stop,
+              ]
+            : [stop],
       };
     }
     case 'kept':
@@ -177,9 +195,17 @@ function contentOf(
         lines: [
           note(words.kept, 'kept'),
           note(words.keptFiles(state.summary.files, sizeText(state.summary.bytes)), 'files'),
+        ],
+        actions: [remove, close],
+      };
+    case 'incomplete':
+      return {
+        lines: [
+          note(words.incomplete(state.summary.files, state.summary.totalFiles), 'incomplete'),
+          state.summary.serverLost ? error(words.serverStopped, 'server') : null,
           ...failedLines(state.summary),
         ],
-        actions: state.summary.failed.length > 0 ? [measure, remove, close] : [remove, close],
+        actions: [{ ...measure, label: words.resume }, remove, close],
       };
     case 'stopped':
       return {
