@@ -118,10 +118,16 @@ const retryNowIfWaiting = (page: Page) =>
 function watchRequests(page: Page) {
   const failed: string[] = [];
   const audioFromNetwork: string[] = [];
-  page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
+  // The browser fetches the page's icon by itself, outside the service worker, when it likes:
+  // nothing a lesson shows.
+  const byTheApp = (pathname: string) => !/\/favicon\.[0-9a-f]+\.png$/.test(pathname);
+  page.on('requestfailed', (request) => {
+    const { pathname } = new URL(request.url());
+    if (byTheApp(pathname)) failed.push(pathname);
+  });
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());
-    if (response.status() >= 400) failed.push(pathname);
+    if (response.status() >= 400 && byTheApp(pathname)) failed.push(pathname);
     if (pathname.endsWith('.mp3') && !response.fromServiceWorker()) audioFromNetwork.push(pathname);
   });
   return { failed, audioFromNetwork };
