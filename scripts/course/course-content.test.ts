@@ -120,9 +120,7 @@ describe('the demo course levels', () => {
     'level %i has every kind of lesson in full',
     (_n, level) => {
       expect(level.vocabularies).toHaveLength(3);
-      level.vocabularies.forEach((lesson) =>
-        expect(lesson.words.length).toBeGreaterThanOrEqual(12),
-      );
+      level.vocabularies.forEach((lesson) => expect(lesson.words).toHaveLength(12));
       expect(level.rules).toHaveLength(2);
       level.rules.forEach((lesson) => expect(lesson.images.length).toBeGreaterThan(0));
       expect(level.rules.some((lesson) => lesson.document !== null)).toBe(true);
@@ -140,8 +138,8 @@ describe('the demo course levels', () => {
     },
   );
 
-  it('has the eight levels of the A1 plan', () => {
-    expect(levels.length).toBeGreaterThanOrEqual(8);
+  it('has the ten levels of the A1 plan', () => {
+    expect(levels).toHaveLength(10);
   });
 
   it('teaches every word once', () => {
