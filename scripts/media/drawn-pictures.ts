@@ -1,5 +1,6 @@
 import type { DrawnPicture } from './picture-drawing';
 import {
+  airport,
   bigOrSmall,
   enlarged,
   flatInBuilding,
@@ -120,4 +121,5 @@ export const drawnPictures: Readonly<Record<string, DrawnPicture>> = {
   panaderia: shopOf('1F956'),
   tienda: enlarged('1F3EA', 1.35),
   pasaporte: passport(),
+  aeropuerto: airport(),
 };

@@ -253,7 +253,6 @@ export const emojiByPicture: Readonly<Record<string, string>> = {
   avion: '2708',
   barco: '1F6A2',
   tren: '1F686',
-  aeropuerto: '1F6EB',
   maleta: '1F9F3',
   billete: '1F3AB',
   mapa: '1F5FA',

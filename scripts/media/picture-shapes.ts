@@ -319,3 +319,16 @@ export function enlarged(code: string, scale: number): DrawnPicture {
   const size = 72 * scale;
   return { layers: [{ kind: 'emoji', code, x: (72 - size) / 2, y: (72 - size) / 2, size }] };
 }
+
+/** An airport: the terminal with its glass front and control tower, a plane taking off over it. */
+export function airport(): DrawnPicture {
+  return {
+    layers: [
+      { kind: 'box', x: 49, y: 16, width: 8, height: 24, fill: palette.grey },
+      { kind: 'box', x: 45, y: 9, width: 16, height: 8, fill: palette.blue, corner: 1 },
+      { kind: 'box', x: 4, y: 40, width: 64, height: 24, fill: palette.grey },
+      { kind: 'box', x: 9, y: 46, width: 54, height: 9, fill: palette.blue },
+      { kind: 'emoji', code: '2708', x: 0, y: 2, size: 36 },
+    ],
+  };
+}
