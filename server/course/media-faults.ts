@@ -2,11 +2,15 @@ import { realpath } from 'node:fs/promises';
 import path from 'node:path';
 import type { Fault } from './course-fault';
 import { courseFiles } from './course-files';
-import { mediaContent, type MediaContent } from './media-content';
+import { mapAtMost } from './map-at-most';
+import { mediaContent } from './media-content';
 import { MediaFinder, type MediaMiss } from './media-lookup';
 import { MEDIA_PREFIX } from './media-path-rule';
-import { mediaReferences } from './media-references';
+import { mediaReferences, type MediaReference } from './media-references';
 import type { CourseSource } from './source-types';
+
+/** Media files read side by side. */
+const FILES_AT_ONCE = 16;
 
 type UnicodeForm = 'NFC' | 'NFD' | 'a mix of forms';
 
@@ -66,31 +70,41 @@ export async function mediaFaults(course: CourseSource, contentDir: string): Pro
     const relative = path.relative(realContent, file);
     return relative.startsWith('..') || path.isAbsolute(relative) ? file : relative;
   };
-  const contents = new Map<string, Promise<MediaContent>>();
   const faults: Fault[] = [];
   const notFound = new Set<string>();
+  const found: { reference: MediaReference; file: string }[] = [];
   for (const reference of mediaReferences(course)) {
     // A file named after a missing one would only repeat its fault.
     if (reference.derived && notFound.has(reference.derived.from)) continue;
-    const at = (problem: string) =>
-      faults.push({ file: reference.file, message: `${reference.field}: ${problem}` });
     const lookup = await finder.find(reference.path.slice(MEDIA_PREFIX.length).split('/'));
-    if (!lookup.found) {
-      notFound.add(reference.path);
-      const made =
-        reference.derived && lookup.miss.kind === 'absent'
-          ? `; ${reference.derived.madeBy} writes it`
-          : '';
-      at(`${describeMiss(reference.path, lookup.miss, shown)}${made}`);
+    if (lookup.found) {
+      found.push({ reference, file: lookup.file });
       continue;
     }
-    let content = contents.get(lookup.file);
-    if (content === undefined) {
-      content = mediaContent(lookup.file);
-      contents.set(lookup.file, content);
+    notFound.add(reference.path);
+    const made =
+      reference.derived && lookup.miss.kind === 'absent'
+        ? `; ${reference.derived.madeBy} writes it`
+        : '';
+    const problem = `${describeMiss(reference.path, lookup.miss, shown)}${made}`;
+    faults.push({ file: reference.file, message: `${reference.field}: ${problem}` });
+  }
+  // Each file once, however many fields name it.
+  const files = [...new Set(found.map(({ file }) => file))];
+  const contents = new Map(
+    (await mapAtMost(files, FILES_AT_ONCE, mediaContent)).map((content, index) => [
+      files[index],
+      content,
+    ]),
+  );
+  for (const { reference, file } of found) {
+    const content = contents.get(file);
+    if (content !== undefined && !content.ok) {
+      faults.push({
+        file: reference.file,
+        message: `${reference.field}: "${reference.path}" ${content.problem}`,
+      });
     }
-    const found = await content;
-    if (!found.ok) at(`"${reference.path}" ${found.problem}`);
   }
   return faults;
 }
