@@ -23,12 +23,12 @@ const formOf = (text: string): UnicodeForm =>
 
 /** What to do about a path and a file name that differ only in their Unicode form. */
 function formAdvice(written: string, onDisk: string): string {
-  const [path, file] = [formOf(written), formOf(onDisk)];
+  const [pathForm, nameForm] = [formOf(written), formOf(onDisk)];
   const todo = [
-    ...(path === 'NFC' ? [] : ['write the path']),
-    ...(file === 'NFC' ? [] : ['rename the file']),
+    ...(pathForm === 'NFC' ? [] : ['write the path']),
+    ...(nameForm === 'NFC' ? [] : ['rename the file']),
   ].join(' and ');
-  return `the course writes ${path}, the file's name is ${file}; ${todo} in NFC`;
+  return `the course writes ${pathForm}, the file's name is ${nameForm}; ${todo} in NFC`;
 }
 
 /** The words after `field: ` for a media path that names no file the server would serve. */
