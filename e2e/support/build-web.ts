@@ -7,7 +7,8 @@ import { exportWebApp as exportAsNamed } from '../../scripts/web-export/export-w
  * Exports the web app as `npm run web:export` does, into `outputDir`, reading content from
  * `root` ('origin': the server that serves the app).
  */
-export const exportWebApp = (outputDir: string, root = 'origin') => exportAsNamed(outputDir, root);
+export const exportWebApp = (outputDir: string, root = 'origin', options?: { minify?: boolean }) =>
+  exportAsNamed(outputDir, root, options);
 
 /** The web export the end-to-end tests run against; the app reads content from its own origin. */
 export const e2eWebDir = join(__dirname, '..', '..', 'dist-e2e');

@@ -16,11 +16,18 @@ export const DEFAULT_WEB_DIR = join(repo, 'dist');
 /**
  * Exports the web app into `outputDir`. `root` is the content server root it reads from
  * ('origin': the server that serves the app); without it, `EXPO_PUBLIC_URL_API` as set.
+ * `minify: false` leaves the scripts as written: the same app with every script file under
+ * another name, as a new version of its code gives them.
  */
-export async function exportWebApp(outputDir: string, root?: string): Promise<void> {
+export async function exportWebApp(
+  outputDir: string,
+  root?: string,
+  { minify = true }: { minify?: boolean } = {},
+): Promise<void> {
   copyPdfWorker();
   const settings = root === undefined ? {} : { EXPO_PUBLIC_URL_API: root, CI: '1' };
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  execFileSync('npx', minify ? args : [...args, '--no-minify'], {
     cwd: repo,
     stdio: 'inherit',
     env: { ...process.env, ...settings },

@@ -4,6 +4,7 @@ import { BaseModel } from '@/views/base/base-model';
 import { LoadingLook } from '@/views/base/loading-look';
 import { ViewState } from '@/views/base/view-state';
 import { loadsScreensAtStart } from './loads-screens-at-start';
+import { reloadForNewVersion } from './reload-for-new-version';
 
 /** The wait for a screen's code, shown by the loading look (whose retry fetches it again). */
 class ScreenCodeWait extends BaseModel {
@@ -13,7 +14,8 @@ class ScreenCodeWait extends BaseModel {
 /**
  * A screen whose code comes from `load` (an `import()`, which the web build splits off into its
  * own file): the app's loading look until it has come, then the screen. Once loaded, it is drawn
- * at once wherever it appears. A failed fetch shows the loading look's failure with a retry.
+ * at once wherever it appears. A failed fetch shows the loading look's failure with a retry,
+ * unless the app itself has been replaced on its server: then the page loads the new version.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -40,9 +42,17 @@ export function lazyScreen<Props extends object>(
       let shown = true;
       const removeListener = wait.addListener(rebuild);
       wait.track(() =>
-        fetchCode().then((code) => {
-          if (shown) setScreen(() => code);
-        }),
+        fetchCode().then(
+          (code) => {
+            if (shown) setScreen(() => code);
+          },
+          async (error: unknown) => {
+            // A new export replaced the files of the version this page runs: the new one is
+            // loaded at this screen's address, and the loading look stays until it has.
+            if (await reloadForNewVersion()) return;
+            throw error;
+          },
+        ),
       );
       return () => {
         shown = false;
