@@ -26,8 +26,9 @@ interface TapTimes {
 }
 
 // Runs in the page, as plain text (the bench's compiler would add helpers the page lacks). It
-// watches the stack for the card the tap adds, then checks the card after every painted frame:
-// a task queued from a frame's callback runs once that frame has been drawn.
+// watches the stack for the card the tap adds, then checks the card after every painted frame
+// (a task queued from a frame's callback runs once that frame has been drawn) and dates what it
+// finds by the start of that frame.
 const RECORDER = `(() => {
   const record = { tap: undefined, inPage: undefined, firstVisible: undefined, opaque: undefined };
   window.__transition = record;
@@ -52,17 +53,24 @@ const RECORDER = `(() => {
         }
   });
   observer.observe(document.getElementById('root'), { childList: true, subtree: true });
+  // The stack changes the card's opacity only in a frame's callbacks: what the check finds after
+  // a frame is what that frame drew, whenever the check itself gets to run (a long task queued
+  // before it may hold it up, not the frame). Each frame counts from its own start.
+  let frameStart = 0;
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
     if (card) {
       const opacity = opacityOf(card);
-      if (record.firstVisible === undefined && opacity > 0) record.firstVisible = performance.now();
-      if (record.opaque === undefined && opacity >= 1) record.opaque = performance.now();
+      if (record.firstVisible === undefined && opacity > 0) record.firstVisible = frameStart;
+      if (record.opaque === undefined && opacity >= 1) record.opaque = frameStart;
     }
     if (record.opaque === undefined) requestAnimationFrame(frame);
     else observer.disconnect();
   };
-  const frame = () => channel.port2.postMessage(0);
+  const frame = (start) => {
+    frameStart = start;
+    channel.port2.postMessage(0);
+  };
   addEventListener('pointerdown', (event) => {
     if (record.tap !== undefined) return;
     record.tap = event.timeStamp;
