@@ -121,7 +121,7 @@ export function fileNameOf(url: string): string {
 }
 
 /** A state from which a new measure may start: nothing runs. */
-export const isAtRest = (state: OfflineLevelState): boolean =>
+const isAtRest = (state: OfflineLevelState): boolean =>
   state.step === 'none' ||
   state.step === 'kept' ||
   state.step === 'incomplete' ||
@@ -175,6 +175,11 @@ export class OfflineLevel {
 
   get notice(): OfflineNotice {
     return this.currentNotice;
+  }
+
+  /** Nothing runs: a measure may start. */
+  get atRest(): boolean {
+    return isAtRest(this.currentState);
   }
 
   subscribe(listener: () => void): () => void {

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { texts } from '@/constant/texts';
-import {
-  isAtRest,
-  type DownloadPlan,
-  type KeptSummary,
-  type OfflineLevel,
-  type OfflineLevelState,
+// Types only: the download's code is a file of its own on the web, fetched with the first level.
+import type {
+  DownloadPlan,
+  KeptSummary,
+  OfflineLevel,
+  OfflineLevelState,
 } from '@/services/offline-levels/offline-level';
 import { colors } from '@/views/themes/colors';
 import { appSpacing } from '@/views/themes/spacing';
@@ -50,7 +50,7 @@ export function LevelOfflineDialog({
       <View style={dialogPageStyles.page}>
         <TitleText text={words.title} variant="dialogTitle" />
         <View role="status" style={styles.lines} testID="level-offline-status">
-          {offline.notice === 'unreachable' && isAtRest(state)
+          {offline.notice === 'unreachable' && offline.atRest
             ? error(words.unreachable, 'unreachable')
             : null}
           {lines}
