@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { mkdir, readFile, symlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { rawRequest } from '../testing/raw-request';
 import { FIXTURE_CONTENT, tempFolder, type TempFolder } from '../testing/temp-content';
@@ -10,18 +10,28 @@ const HAS_NGINX = existsSync(NGINX_BINARY);
 const HAS_BROTLI = HAS_NGINX && existsSync(BROTLI_STATIC_MODULE);
 // The largest answer of the fixture, far above the size from which a copy is smaller.
 const LARGE = '/api/exercice-1';
+const SECRET = 'beside the export, never served';
 
 (HAS_NGINX ? describe : describe.skip)('nginx with deploy/nginx on an export', () => {
   let out: TempFolder;
+  let outside: TempFolder;
   let nginx: RunningNginx;
   beforeAll(async () => {
     out = await tempFolder('nginx-export');
+    outside = await tempFolder('nginx-outside');
     await exportCourse(FIXTURE_CONTENT, out.dir);
+    // Links planted in the export, to a file and a folder beside it.
+    await writeFile(path.join(outside.dir, 'secret.txt'), SECRET);
+    await mkdir(path.join(outside.dir, 'folder'));
+    await writeFile(path.join(outside.dir, 'folder', 'inside.png'), SECRET);
+    await symlink(path.join(outside.dir, 'secret.txt'), path.join(out.dir, 'media', 'leak.png'));
+    await symlink(path.join(outside.dir, 'folder'), path.join(out.dir, 'media', 'linked'));
     nginx = await startNginx(out.dir);
   });
   afterAll(async () => {
     await nginx?.stop();
     await out?.remove();
+    await outside?.remove();
   });
 
   const port = () => Number(new URL(nginx.url).port);
@@ -56,4 +66,19 @@ const LARGE = '/api/exercice-1';
     expect(response.status).toBe(404);
     expect(JSON.parse(response.body.toString())).toEqual({ error: 'not found' });
   });
+
+  // The file cache that makes the check cheap must not let a link through.
+  it.each(['/media/leak.png', '/media/linked/inside.png'])(
+    'never follows a link in the export (%s), asked twice',
+    async (linked) => {
+      for (const attempt of [1, 2]) {
+        const response = await rawRequest(port(), linked);
+        expect([attempt, response.status, response.body.toString()]).toEqual([
+          attempt,
+          404,
+          '{"error":"not found"}',
+        ]);
+      }
+    },
+  );
 });
