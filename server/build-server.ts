@@ -1,18 +1,16 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import type { ServerResponse } from 'node:http';
-import type { Socket } from 'node:net';
 import { checkCourse } from './course/check-course';
 import { CourseFaults, type Fault } from './course/course-fault';
 import { courseFiles } from './course/course-files';
 import { DEFAULT_COURSE_LIMITS, type CourseLimits } from './course/course-limits';
 import { servedFiles } from './files/served-files';
 import { prepareAnswerResources, registerApiRoutes } from './http/api-routes';
-import { clientErrorHandler } from './http/client-errors';
-import { httpServerOptions, type ConnectionLimits } from './http/connection-limits';
+import type { ConnectionLimits } from './http/connection-limits';
 import { registerCrossOrigin } from './http/cross-origin';
 import { sendError, sendThrownError } from './http/error-replies';
 import { EVERY_ANSWER } from './http/every-answer';
 import { FileStore, keptFileLimits } from './http/file-store';
+import { frontDoor } from './http/front-door';
 import { registerMediaRoutes } from './http/media-routes';
 import { registerMethodGuard } from './http/method-guard';
 import { registerWebRoutes } from './http/web-routes';
@@ -66,25 +64,20 @@ export async function buildServer(options: ServerOptions): Promise<BuiltServer> 
   await Promise.all((await servedFiles(webDir)).map(({ file }) => store.prepare(file)));
 
   const limits = { ...DEFAULT_CONNECTIONS, ...options.connections };
-  const http = httpServerOptions(limits);
-  // The answer each connection is writing, so a late parser error never cuts into it.
-  const responses = new WeakMap<Socket, ServerResponse>();
+  const door = frontDoor(limits);
   const app = Fastify({
     logger: false,
     routerOptions: { maxParamLength: 1000 },
     exposeHeadRoutes: false,
-    http,
-    requestTimeout: http.requestTimeout,
-    keepAliveTimeout: http.keepAliveTimeout,
+    serverFactory: door.serverFactory,
     // Requests that arrive on open connections while stopping are answered, then closed.
     return503OnClosing: false,
-    clientErrorHandler: clientErrorHandler((socket) => responses.get(socket)),
+    clientErrorHandler: door.clientErrorHandler,
     // A path that does not decode is the client's fault, answered like any other failure.
     frameworkErrors: (_error, _request, reply) => sendError(reply, 400),
   });
   app.server.maxConnections = limits.maxConnections;
-  app.addHook('onRequest', async (request, reply) => {
-    responses.set(request.raw.socket, reply.raw);
+  app.addHook('onRequest', async (_request, reply) => {
     reply.headers(EVERY_ANSWER);
     if (!app.server.listening) reply.header('connection', 'close');
   });

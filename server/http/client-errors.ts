@@ -1,7 +1,6 @@
 import { STATUS_CODES, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
-import { ERROR_TYPE, errorBody } from './error-body';
-import { EVERY_ANSWER } from './every-answer';
+import { ERROR_HEADERS, errorBody } from './error-body';
 
 /** The parser's refusals (before any request exists), by Node's error code. */
 const STATUS_OF_CODE: Readonly<Record<string, number>> = {
@@ -14,10 +13,8 @@ const STATUS_OF_CODE: Readonly<Record<string, number>> = {
 export function rawErrorAnswer(status: number): string {
   const body = errorBody(status);
   const headers = {
-    ...EVERY_ANSWER,
-    'content-type': ERROR_TYPE,
+    ...ERROR_HEADERS,
     'content-length': String(Buffer.byteLength(body)),
-    'cache-control': 'no-store',
     connection: 'close',
   };
   const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}`);

@@ -65,7 +65,7 @@ describe('what every answer carries', () => {
     ['a path that does not decode', '/media/%E0%A4%A', {}, 400],
     ['a range past the end', '/media/audio/greetings.mp3', { range: 'bytes=9000-' }, 416],
     ['a failed precondition', '/api/levels', { 'if-match': '"other"' }, 412],
-  ])('nosniff and CORS on %s (%s → %i)', async (_name, requestPath, headers, status) => {
+  ])('nosniff and CORS on %s (%s %j → %i)', async (_name, requestPath, headers, status) => {
     const response = await rawRequest(server.port, requestPath, { headers });
     expect(response.status).toBe(status);
     expect(response.headers['x-content-type-options']).toBe('nosniff');
@@ -98,6 +98,20 @@ describe('what every answer carries', () => {
       `GET / HTTP/1.1\r\nHost: x\r\nX-Long: ${'a'.repeat(17 * 1024)}\r\n\r\n`,
       431,
       'request header fields too large',
+    ],
+    // Answered by Node itself, or by the CORS plugin, unless the server takes them over.
+    ['a request without Host', 'GET /api/levels HTTP/1.1\r\n\r\n', 400, 'bad request'],
+    [
+      'an expectation other than 100-continue',
+      'GET /api/levels HTTP/1.1\r\nHost: x\r\nExpect: foo\r\n\r\n',
+      417,
+      'expectation failed',
+    ],
+    [
+      'an OPTIONS request that is no preflight',
+      'OPTIONS /api/levels HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+      400,
+      'bad request',
     ],
   ])('answers %s in the same shape, with CORS and nosniff', async (_name, bytes, status, error) => {
     const answer = await sendRaw(server.port, bytes);
