@@ -4,6 +4,7 @@ import { CourseFaults, type Fault } from './course/course-fault';
 import { courseFiles } from './course/course-files';
 import { DEFAULT_COURSE_LIMITS, type CourseLimits } from './course/course-limits';
 import { servedFiles } from './files/served-files';
+import { AnswerFastPath } from './http/answer-fast-path';
 import { prepareAnswerResources, registerApiRoutes } from './http/api-routes';
 import type { ConnectionLimits } from './http/connection-limits';
 import { registerCrossOrigin } from './http/cross-origin';
@@ -64,7 +65,7 @@ export async function buildServer(options: ServerOptions): Promise<BuiltServer> 
   await Promise.all((await servedFiles(webDir)).map(({ file }) => store.prepare(file)));
 
   const limits = { ...DEFAULT_CONNECTIONS, ...options.connections };
-  const door = frontDoor(limits);
+  const door = frontDoor(limits, new AnswerFastPath(answers));
   const app = Fastify({
     logger: false,
     routerOptions: { maxParamLength: 1000 },

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
+import type { AnswerFastPath } from './answer-fast-path';
 import { clientErrorHandler } from './client-errors';
 import { httpServerOptions, type ConnectionLimits } from './connection-limits';
 import { writeErrorAndClose } from './error-replies';
@@ -21,9 +22,11 @@ const lacksHost = (request: IncomingMessage) =>
 
 /**
  * The HTTP server Fastify listens with. What Node would answer itself (a request without
- * Host, an expectation it cannot meet) is answered here in the one failure shape instead.
+ * Host, an expectation it cannot meet) is answered here in the one failure shape instead, and
+ * the plain reads of the answers built at start go the fast way while the server listens
+ * (once it is stopping, every answer goes through the framework, which closes its connection).
  */
-export function frontDoor(limits: ConnectionLimits): FrontDoor {
+export function frontDoor(limits: ConnectionLimits, answers: AnswerFastPath): FrontDoor {
   // The answer each connection is writing, so a late parser error never cuts into it.
   const responses = new WeakMap<Socket, ServerResponse>();
   return {
@@ -33,6 +36,7 @@ export function frontDoor(limits: ConnectionLimits): FrontDoor {
       const server = createServer({ ...options, requireHostHeader: false }, (request, response) => {
         responses.set(request.socket, response);
         if (lacksHost(request)) return writeErrorAndClose(response, 400);
+        if (server.listening && answers.serve(request, response)) return;
         fastifyHandler(request, response);
       });
       server.keepAliveTimeout = options.keepAliveTimeout;

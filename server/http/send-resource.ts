@@ -1,5 +1,6 @@
 import { createReadStream } from 'node:fs';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { representationHeaders, validatorHeaders } from './answer-headers';
 import { readRange, type RangeAnswer } from './byte-ranges';
 import { chooseVariant } from './choose-coding';
 import { sendError } from './error-replies';
@@ -20,21 +21,17 @@ function bodyPart(body: Body, first: number, last: number): Buffer | NodeJS.Read
 /**
  * The one way anything is sent: the variant for Accept-Encoding, the conditional headers,
  * then Range (GET only, RFC 9110), and for HEAD the very headers GET would send, without the
- * body. So HEAD and GET, compressed or not, always agree.
+ * body. So HEAD and GET, compressed or not, always agree. (A plain read of an answer built at
+ * start takes a shorter way with the same headers: answer-fast-path.ts.)
  */
 export function sendResource(
   request: FastifyRequest,
   reply: FastifyReply,
   resource: Resource,
 ): FastifyReply {
-  const variant = chooseVariant(request.raw, resource.variants);
+  const variant = chooseVariant(request.headers['accept-encoding'], resource.variants);
   const validators: Validators = { etag: variant.etag, lastModified: resource.lastModified };
-
-  reply.header('etag', variant.etag).header('cache-control', resource.cacheControl);
-  if (resource.lastModified !== undefined) {
-    reply.header('last-modified', resource.lastModified.toUTCString());
-  }
-  if (resource.variants.length > 1) reply.header('vary', 'accept-encoding');
+  reply.headers(validatorHeaders(resource, variant));
 
   const precondition = evaluatePreconditions(request.headers, validators);
   if (precondition === 'not-modified') return reply.code(304).send();
@@ -51,13 +48,14 @@ export function sendResource(
     return sendError(reply, 416);
   }
 
-  reply.headers(resource.headers ?? {}).type(resource.type);
-  if (variant.coding !== 'identity') reply.header('content-encoding', variant.coding);
+  reply.headers(representationHeaders(resource, variant));
   const [first, last] = range.kind === 'part' ? [range.first, range.last] : [0, size - 1];
   if (range.kind === 'part') {
-    reply.code(206).header('content-range', `bytes ${first}-${last}/${size}`);
+    reply
+      .code(206)
+      .header('content-range', `bytes ${first}-${last}/${size}`)
+      .header('content-length', String(last - first + 1));
   }
-  reply.header('content-length', String(last - first + 1));
   if (request.method === 'HEAD' || size === 0) return reply.send();
   return reply.send(bodyPart(variant.body, first, last));
 }
