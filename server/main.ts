@@ -3,12 +3,20 @@ import type { AddressInfo } from 'node:net';
 import { buildServer } from './build-server';
 import { CourseFaults, formatFault, formatWarning } from './course/course-fault';
 import { describeCourseLimits } from './course/course-limits';
+import { readBuildSettings } from './files/build-settings';
 import { closeWithin } from './http/shutdown';
 import { serverAddresses } from './server-addresses';
 import { describeSettings, readSettings } from './settings';
+import { webContentRoot } from './web-content-root';
 
 async function main(): Promise<void> {
   const settings = readSettings(process.env);
+  const webDir = settings.webDir.value;
+  settings.webContentRoot = webContentRoot(
+    settings.webContentRoot,
+    await readBuildSettings(webDir),
+    webDir,
+  );
   for (const line of describeSettings(settings, existsSync(settings.webDir.value))) {
     console.log(line);
   }

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { DEMO_CONTENT_PORT } from '@/constant/demo-server';
 import { DEFAULT_COURSE_FILE_LIMIT } from './course/course-limits';
+import { policyRoot } from './http/page-policy';
 
 /** The folder of the repository, whatever the working folder. */
 export const REPO_ROOT = path.resolve(__dirname, '..');
@@ -9,6 +10,8 @@ export interface Setting<T> {
   value: T;
   /** True when the environment did not set it. */
   isDefault: boolean;
+  /** Where the value came from when not from the environment nor the default. */
+  from?: string;
 }
 
 export interface ServerSettings {
@@ -66,12 +69,10 @@ const readPort = wholeNumber('PORT', 0, 65535);
 const HOUR_MS = 3_600_000;
 
 function readContentRoot(raw: string): string {
-  if (raw === 'origin') return raw;
-  try {
-    return new URL(raw).origin;
-  } catch {
+  if (raw !== 'origin' && !URL.canParse(raw)) {
     throw new RangeError(`EXPO_PUBLIC_URL_API: expected "origin" or an address, got "${raw}"`);
   }
+  return policyRoot(raw);
 }
 
 /** The settings from the environment, with defaults. */
@@ -107,7 +108,8 @@ export function readSettings(env: Environment, cwd: string = process.cwd()): Ser
   };
 }
 
-const note = (s: Setting<unknown>) => (s.isDefault ? ' (default)' : '');
+const note = (s: Setting<unknown>) =>
+  s.from !== undefined ? ` (${s.from})` : s.isDefault ? ' (default)' : '';
 
 /** One line per setting, as printed at start. */
 export function describeSettings(settings: ServerSettings, webDirExists: boolean): string[] {

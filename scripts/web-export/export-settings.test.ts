@@ -1,22 +1,18 @@
-import { execFile } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
+import { exportWebApp } from './export-web-app';
 
-const run = promisify(execFile);
-const repo = path.join(__dirname, '..', '..');
-
-async function exportWeb(root: string, outputDir: string): Promise<string> {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: repo,
-    env: { ...process.env, EXPO_PUBLIC_URL_API: root, CI: '1' },
-    maxBuffer: 64 * 1024 * 1024,
-  });
+/** The export's scripts, and the settings it says it was built with. */
+async function exportFor(root: string, outputDir: string) {
+  await exportWebApp(outputDir, root);
   const scripts = path.join(outputDir, '_expo', 'static', 'js', 'web');
   const files = await readdir(scripts);
   const texts = await Promise.all(files.map((file) => readFile(path.join(scripts, file), 'utf8')));
-  return texts.join('\n');
+  const settings: unknown = JSON.parse(
+    await readFile(path.join(outputDir, 'build-settings.json'), 'utf8'),
+  );
+  return { bundle: texts.join('\n'), settings };
 }
 
 describe('a web export', () => {
@@ -27,13 +23,18 @@ describe('a web export', () => {
   afterAll(() => rm(scratch, { recursive: true, force: true }));
 
   // Metro keeps transformed modules in a cache shared by every build on the machine; the content
-  // server root is written into them, so a second build must not reuse the first one's.
-  it('uses the content server root it is given, build after build', async () => {
+  // server root is written into them, so a second build must not reuse the first one's. The
+  // export says which root it was built with, for the server that serves it.
+  it('uses the content server root it is given, build after build, and says so', async () => {
     const roots = ['https://first-root.example', 'https://second-root.example'];
     const rootsIn = (bundle: string) => roots.filter((root) => bundle.includes(root));
-    const first = await exportWeb(roots[0], path.join(scratch, 'first'));
-    const second = await exportWeb(roots[1], path.join(scratch, 'second'));
-    expect(rootsIn(first)).toEqual([roots[0]]);
-    expect(rootsIn(second)).toEqual([roots[1]]);
+    const first = await exportFor(roots[0], path.join(scratch, 'first'));
+    const second = await exportFor(roots[1], path.join(scratch, 'second'));
+    expect(rootsIn(first.bundle)).toEqual([roots[0]]);
+    expect(rootsIn(second.bundle)).toEqual([roots[1]]);
+    expect([first.settings, second.settings]).toEqual([
+      { contentRoot: 'https://first-root.example' },
+      { contentRoot: 'https://second-root.example' },
+    ]);
   }, 600_000);
 });

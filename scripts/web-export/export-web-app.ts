@@ -1,12 +1,15 @@
 // `npm run web:export [-- DIR]`: the complete web app, the one way every build of it is made
 // (the end-to-end tests and the benchmarks export through it too): pdf.js's worker copied into
-// public/, Expo's export, then the manifest and the service worker. Expo's export alone has
+// public/, Expo's export, the settings it was built with (build-settings.json, which the content
+// server reads), then the manifest and the service worker. Expo's export alone has
 // neither the service worker nor, on a fresh clone, the worker the rule documents need.
 import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
+import { writeBuildSettings } from '../../server/files/build-settings';
 import { copyPdfWorker } from '../copy-pdf-worker';
 import { addOfflineApp } from '../web-offline/add-offline-app';
+import { buildContentRoot } from './build-content-root';
 
 const repo = join(__dirname, '..', '..');
 
@@ -26,12 +29,15 @@ export async function exportWebApp(
 ): Promise<void> {
   copyPdfWorker();
   const settings = root === undefined ? {} : { EXPO_PUBLIC_URL_API: root, CI: '1' };
+  const env = { ...process.env, ...settings };
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   execFileSync('npx', minify ? args : [...args, '--no-minify'], {
     cwd: repo,
     stdio: 'inherit',
-    env: { ...process.env, ...settings },
+    env,
   });
+  // The content server reads it at start: its page's policy must allow what the bundle reads.
+  await writeBuildSettings(outputDir, { contentRoot: buildContentRoot(repo, env) });
   const { precached, bytes } = await addOfflineApp(outputDir);
   console.log(`service worker: ${precached} files precached (${bytes} bytes) in ${outputDir}`);
 }

@@ -6,6 +6,10 @@ export interface PagePolicyOptions {
   contentRoot: string;
 }
 
+/** A content root as a page's policy names it: "origin" (the page's own server) or an origin. */
+export const policyRoot = (root: string): string =>
+  root === 'origin' ? root : new URL(root).origin;
+
 const hashOf = (code: string) =>
   `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`;
 

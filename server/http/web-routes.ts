@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { readBuildSettings } from '../files/build-settings';
 import { FileLookup } from '../files/file-lookup';
 import type { ResolvedFile } from '../files/resolve-inside';
 import type { FileStore } from './file-store';
@@ -7,7 +8,7 @@ import { sendError } from './error-replies';
 import { READ_METHODS } from './read-methods';
 import { absolutePath, fileTag } from './file-identity';
 import { fileResource } from './file-resource';
-import { pagePolicy, type PagePolicyOptions } from './page-policy';
+import { pagePolicy, policyRoot, type PagePolicyOptions } from './page-policy';
 import { rawPathOf, segmentsBelow } from './request-path';
 import { sendResource } from './send-resource';
 
@@ -32,25 +33,43 @@ function wantsPage(request: FastifyRequest): boolean {
   return (request.headers.accept ?? '').includes('text/html');
 }
 
-/** The page's own headers, made once per version of index.html (its policy hashes its inline blocks). */
+/**
+ * The page's own headers, made once per version of index.html: its policy hashes its inline
+ * blocks, and allows the content root the export beside it was built for (an export made while
+ * the server runs may have another), or the one the server started with.
+ */
 class PageHeaders {
   private made: { tag: string; headers: Record<string, string> } | undefined;
 
-  constructor(private readonly policy: PagePolicyOptions) {}
+  constructor(
+    private readonly dir: string,
+    private readonly policy: PagePolicyOptions,
+  ) {}
 
   async of(page: ResolvedFile): Promise<Record<string, string>> {
     const tag = fileTag(page);
     if (this.made?.tag !== tag) {
       const html = await readFile(absolutePath(page), 'utf8');
+      const contentRoot = await this.contentRoot();
       this.made = {
         tag,
         headers: {
-          'content-security-policy': pagePolicy(html, this.policy),
+          'content-security-policy': pagePolicy(html, { contentRoot }),
           'referrer-policy': 'no-referrer',
         },
       };
     }
     return this.made.headers;
+  }
+
+  private async contentRoot(): Promise<string> {
+    try {
+      const built = await readBuildSettings(this.dir);
+      return built === undefined ? this.policy.contentRoot : policyRoot(built.contentRoot);
+    } catch (error) {
+      console.warn(`${(error as Error).message}; the page keeps ${this.policy.contentRoot}`);
+      return this.policy.contentRoot;
+    }
   }
 }
 
@@ -61,7 +80,7 @@ class PageHeaders {
  * too.
  */
 export function registerWebRoutes(app: FastifyInstance, web: WebAppOptions): void {
-  const pageHeaders = new PageHeaders(web.policy);
+  const pageHeaders = new PageHeaders(web.dir, web.policy);
   const lookup = new FileLookup(web.dir);
 
   const send = async (
