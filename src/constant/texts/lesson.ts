@@ -19,8 +19,14 @@ export const lesson = {
 /** The vocabulary lesson. */
 export const vocabulary = {
   title: 'مفردات',
-  labels: {},
+  labels: {
+    /** A word, which says itself when pressed, then the lesson goes on from it. */
+    word: (spanish: string, arabic: string) => `استمع إلى «${spanish}» (${arabic})`,
+  },
 } as const;
+
+/** What a tap on a dialogue line or a text's sentence does. */
+const playFrom = (spanish: string) => `شغّل التسجيل من: ${spanish}`;
 
 const answer = 'الاجابة';
 
@@ -34,6 +40,8 @@ export const text = {
   labels: {
     /** An answer button, named after its question, since every one shows the same word. */
     answer: (number: string) => `${answer}: ${number}`,
+    /** A sentence of the text, which plays the recording from it when pressed. */
+    sentence: playFrom,
   },
 } as const;
 
@@ -43,5 +51,8 @@ export const dialogue = {
   scene: (order: string) => `Diálogo: ${order}`,
   /** One Spanish line of a scene. */
   phrase: (spanish: string) => `- ${spanish}`,
-  labels: {},
+  labels: {
+    /** A line, which plays the recording from it when pressed. */
+    line: playFrom,
+  },
 } as const;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { texts } from '@/constant/texts';
 import type { InDialogue } from '@/models/dialogue';
 import { LessonPill } from '@/views/lesson/lesson-pill';
+import type { SpokenPartTracker } from '@/views/lesson/spoken-part';
 import { spacing } from '@/views/themes/spacing';
 import { DialogueItems } from './dialogue-items';
 
@@ -12,10 +13,23 @@ interface DialogueBodyProps {
   scenes: readonly InDialogue[];
   /** The screen's width, which sizes the scene labels. */
   width: number;
+  /** The line the recording is saying. */
+  spoken: SpokenPartTracker;
+  /** A line pressed, by its place among all the lines. */
+  onLinePress: (line: number) => void;
 }
 
 /** One block per scene: its label at the left edge, then its lines. */
-export const DialogueBody = memo(function DialogueBody({ scenes, width }: DialogueBodyProps) {
+export const DialogueBody = memo(function DialogueBody({
+  scenes,
+  width,
+  spoken,
+  onLinePress,
+}: DialogueBodyProps) {
+  // Lines are counted across the scenes, as the recording says them.
+  const firstLines = scenes.map((_, index) =>
+    scenes.slice(0, index).reduce((sum, scene) => sum + scene.dialoguePhrases.length, 0),
+  );
   return (
     <View testID="dialogue-body">
       {scenes.map((scene, index) => (
@@ -30,7 +44,12 @@ export const DialogueBody = memo(function DialogueBody({ scenes, width }: Dialog
             testID="dialogue-scene-label"
           />
           <View style={styles.gap} />
-          <DialogueItems scene={scene} />
+          <DialogueItems
+            scene={scene}
+            firstLine={firstLines[index]}
+            spoken={spoken}
+            onLinePress={onLinePress}
+          />
         </View>
       ))}
     </View>

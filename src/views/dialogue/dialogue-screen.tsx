@@ -17,7 +17,12 @@ export function DialogueScreen(params: Partial<LessonParams>) {
       params={params}
       open={(model, id) => model.getOneDialoge(id)}
       renderBody={(model, context) => (
-        <DialogueBody scenes={model.inDialog ?? noScenes} width={AppTheme.fullWidth(context)} />
+        <DialogueBody
+          scenes={model.inDialog ?? noScenes}
+          width={AppTheme.fullWidth(context)}
+          spoken={model.spoken}
+          onLinePress={model.onLineTapped}
+        />
       )}
     />
   );

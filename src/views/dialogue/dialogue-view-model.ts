@@ -20,6 +20,9 @@ export class DialogueViewModel extends LessonAudioModel {
     this.markOpened('dialogue', id);
     this.setAudioPath(dialogue.audio);
     this.inDialog = dialogue.inDialogues;
+    this.setSpans(
+      this.inDialog.flatMap((scene) => scene.dialoguePhrases.map((phrase) => phrase.span)),
+    );
     this.setLoopMode();
     this.startDownload();
     this.countLessonOpen();
@@ -27,4 +30,9 @@ export class DialogueViewModel extends LessonAudioModel {
     this.showInterstitialIfDue();
     this.finishOpen();
   }
+
+  /** A tap on a line (counted across the scenes, from 0): the recording plays from it. */
+  readonly onLineTapped = (index: number): void => {
+    void this.playFrom(index);
+  };
 }

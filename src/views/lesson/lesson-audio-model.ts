@@ -10,8 +10,10 @@ import { mediaUrl } from '@/services/media-url';
 import type { LessonKind, LessonRef } from '@/services/progress/lesson-ref';
 import { BaseModel } from '@/views/base/base-model';
 import { ViewState } from '@/views/base/view-state';
+import type { Span } from '@/models/span';
 import { microsecondsFromSeconds } from './lesson-time';
 import { nextVolume, playbackVolume } from './playback-volume';
+import { SpokenPartTracker } from './spoken-part';
 
 /**
  * The audio of a listening lesson, written once for the vocabulary, text and dialogue view
@@ -40,6 +42,8 @@ export abstract class LessonAudioModel extends BaseModel {
   readonly downloadHolder: DownloadHolder = locator.get(DownloadHolder);
   readonly adMobService: AdMobService = locator.get(AdMobService);
   readonly interstitial: InterstitialAd = AdMobService.getNewTripInterstitial();
+  /** The part of the lesson the recording is saying, which the body marks. */
+  readonly spoken = new SpokenPartTracker();
 
   private reportSubscriptions: Unsubscribe[] | null = null;
   /** The lesson as the learner's progress knows it; set when it opens. */
@@ -102,6 +106,26 @@ export abstract class LessonAudioModel extends BaseModel {
     this.notifyListeners();
   }
 
+  /**
+   * Plays the recording from the start of the spoken part at `index` (a tap on a word, a line
+   * or a sentence); a part without a span leaves the recording as it is.
+   */
+  async playFrom(index: number): Promise<void> {
+    const start = this.spoken.startOf(index);
+    if (start === null || this.isDisposed) return;
+    if (!this.playing) await this.getAudio();
+    if (!this.playing) return;
+    this.audioPlayer.seekTo(start);
+    this.spoken.moveTo(index);
+  }
+
+  /** Pauses the recording if it plays (for a word's clip); true when it was playing. */
+  protected async pauseIfPlaying(): Promise<boolean> {
+    if (!this.playing) return false;
+    await this.getAudio();
+    return !this.playing;
+  }
+
   /** Stops the sound and hides the banner; the cached file and the download mark stay. */
   override dispose(): void {
     this.audioPlayer.stop();
@@ -123,6 +147,11 @@ export abstract class LessonAudioModel extends BaseModel {
 
   protected setAudioPath(path: string | null): void {
     this.audioUrl = path === null || path === '' ? null : mediaUrl(path);
+  }
+
+  /** The spans of the lesson's spoken parts, in the order the recording says them. */
+  protected setSpans(spans: readonly (Span | null)[]): void {
+    this.spoken.setSpans(spans);
   }
 
   protected setLoopMode(): void {
@@ -184,6 +213,7 @@ export abstract class LessonAudioModel extends BaseModel {
       }),
       this.audioPlayer.onPosition((seconds) => {
         this.position = microsecondsFromSeconds(seconds);
+        this.spoken.follow(seconds);
         this.notifyListeners();
       }),
       // Played to the end once: the listening lesson is done.

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AdMobService } from '@/services/admob-service';
 import type { TitleTextProps } from '@/views/widgets/title-text';
-import { lessonKinds } from './testing/lesson-kinds';
+import { vocabularyAnswer } from './testing/lesson-answers';
+import { lessonKinds, vocabularyKind } from './testing/lesson-kinds';
 import { lessonParams, renderLesson } from './testing/render-lesson';
 import { setUpLessonTest, settle, type LessonTestKit } from './testing/lesson-test-kit';
 
@@ -14,6 +15,7 @@ jest.mock('@/views/widgets/title-text', () => {
     '@/views/widgets/title-text',
   );
   return {
+    ...actual,
     TitleText: (props: TitleTextProps) => {
       mockRenderedTexts.push(props.text);
       return <actual.TitleText {...props} />;
@@ -51,6 +53,41 @@ describe.each(lessonKinds)('a position report on the $name lesson page', (kind) 
     for (const second of [1, 2, 3, 4]) act(() => player.reportPosition(second));
     expect(screen.getByTestId('position-slider').props.value).toBe(4);
     expect(new Set(mockRenderedTexts)).toEqual(new Set([kind.kindTitle]));
+  });
+});
+
+describe('a position report that moves the mark', () => {
+  it('draws again only the part it leaves and the part it reaches', async () => {
+    const span = (second: number) => ({ start_ms: second * 1000, end_ms: second * 1000 + 800 });
+    kit.content.answer(
+      '/api/vocabulary-5',
+      vocabularyAnswer(5, [
+        { es: 'uno', ar: 'واحد', spanEs: span(0), spanAr: span(1) },
+        { es: 'dos', ar: 'اثنان', spanEs: span(2), spanAr: span(3) },
+      ]),
+    );
+    renderLesson(vocabularyKind, lessonParams(5));
+    await screen.findByTestId('audio-control-bar');
+    await act(async () => {
+      kit.cache.complete();
+      await settle();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('audio-play-pause'));
+      await settle();
+    });
+    const player = kit.players[0];
+    const drawnBy = (second: number) => {
+      mockRenderedTexts.length = 0;
+      act(() => player.reportPosition(second));
+      return mockRenderedTexts.filter((text) => text !== 'مفردات');
+    };
+    expect([drawnBy(0.5), drawnBy(0.7), drawnBy(1.2), drawnBy(2.1)]).toEqual([
+      ['uno'],
+      [],
+      ['uno', 'واحد'],
+      ['واحد', 'dos'],
+    ]);
   });
 });
 

@@ -2,12 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { texts } from '@/constant/texts';
+import { splitSentences } from '@/models/sentences';
 import type { Text, TextQuestion } from '@/models/text';
 import { LessonPill } from '@/views/lesson/lesson-pill';
+import { SpokenTitleText } from '@/views/lesson/spoken-title-text';
 import { DirectionalView } from '@/views/widgets/directional-view';
-import { TitleText } from '@/views/widgets/title-text';
+import { TitleText, TitleTextRuns } from '@/views/widgets/title-text';
 import { TextQuestionBlock } from './text-question-block';
-import type { TextViewModel } from './text-view-model';
+import { sentencePartOf, type TextViewModel } from './text-view-model';
 
 interface TextBodyProps {
   model: TextViewModel;
@@ -23,7 +25,11 @@ interface TextBodyProps {
   width: number;
 }
 
-/** The Spanish text, its translation on request, and the questions with their answers. */
+/**
+ * The Spanish text, sentence by sentence (the one the recording says is marked, and a sentence
+ * pressed plays the recording from it), its translation on request, and the questions with
+ * their answers.
+ */
 export const TextBody = memo(function TextBody({
   model,
   text,
@@ -34,7 +40,25 @@ export const TextBody = memo(function TextBody({
   return (
     <View testID="text-body">
       <DirectionalView direction="ltr" style={styles.line}>
-        <TitleText text={text.contentEs ?? ''} lang="es" variant="body" />
+        <TitleTextRuns lang="es" testID="text-content">
+          {splitSentences(text.contentEs ?? '').map((sentence, index) => {
+            const said = sentence.trimEnd();
+            return [
+              <SpokenTitleText
+                key={index}
+                tracker={model.spoken}
+                part={sentencePartOf(index)}
+                text={said}
+                lang="es"
+                variant="body"
+                onPress={() => model.onSentenceTapped(index)}
+                pressLabel={texts.text.labels.sentence(said)}
+              />,
+              // The space after a sentence is not part of its mark.
+              sentence.slice(said.length),
+            ];
+          })}
+        </TitleTextRuns>
       </DirectionalView>
       <LessonPill
         text={texts.text.translate}

@@ -3,6 +3,9 @@ import { ViewState } from '@/views/base/view-state';
 import { LessonAudioModel } from '@/views/lesson/lesson-audio-model';
 import { describeAnswers } from './describe-answers';
 
+/** The part of the recording that says the text's sentence at `index`: the title comes first. */
+export const sentencePartOf = (index: number) => index + 1;
+
 /** The text lesson: the text, its hidden translation and questions, and the lesson audio. */
 export class TextViewModel extends LessonAudioModel {
   text: Text | null = null;
@@ -27,6 +30,8 @@ export class TextViewModel extends LessonAudioModel {
     this.markOpened('text', id);
     this.setAudioPath(text.audio);
     this.textQuestion = text.textQuestions;
+    // The recording says the title first, then the sentences.
+    this.setSpans([text.titleSpan, ...text.sentenceSpans]);
     for (const question of this.textQuestion) {
       this.answers.set(this.answerIndex, question.answerEs);
       this.answerIndex += 1;
@@ -39,6 +44,11 @@ export class TextViewModel extends LessonAudioModel {
     this.showInterstitialIfDue();
     this.finishOpen();
   }
+
+  /** A tap on a sentence of the text (from 0): the recording plays from it. */
+  readonly onSentenceTapped = (index: number): void => {
+    void this.playFrom(sentencePartOf(index));
+  };
 
   /** Shows the translation; nothing hides it again. */
   onChangeVisibiliy(): void {

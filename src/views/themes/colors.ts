@@ -30,6 +30,8 @@ export const colors = {
   practiceAlmost: '#8A5300',
   tileRightFill: '#E8F5E9',
   tileWrongFill: '#FDECEA',
+  /** Behind the word, line or sentence the lesson recording is saying (14:1 under the title colour). */
+  spokenPart: '#FFF0B3',
 } as const;
 
 export type ColorName = keyof typeof colors;

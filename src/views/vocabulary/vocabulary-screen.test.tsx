@@ -4,7 +4,11 @@ import { AdMobService } from '@/services/admob-service';
 import { mediaUrl } from '@/services/media-url';
 import { vocabularyAnswer, type WordFixture } from '@/views/lesson/testing/lesson-answers';
 import { vocabularyKind } from '@/views/lesson/testing/lesson-kinds';
-import { setUpLessonTest, type LessonTestKit } from '@/views/lesson/testing/lesson-test-kit';
+import {
+  setUpLessonTest,
+  settle,
+  type LessonTestKit,
+} from '@/views/lesson/testing/lesson-test-kit';
 import { lessonParams, renderLesson } from '@/views/lesson/testing/render-lesson';
 
 let kit: LessonTestKit;
@@ -77,9 +81,58 @@ describe('the vocabulary lesson body', () => {
     expect(screen.getByTestId('vocabulary-words')).toBeTruthy();
   });
 
-  it('nothing in the body reacts to a tap', async () => {
-    await showWords([{ es: 'perro', ar: 'كلب' }]);
-    const body = screen.getByTestId('lesson-body');
-    expect(body.findAll((node) => typeof node.props.onPress === 'function')).toEqual([]);
+  it('keeps every word’s clip on the device once the lesson is open', async () => {
+    kit.cache.answerAtOnce = true;
+    await showWords([
+      { es: 'uno', ar: 'واحد', clip: 'media/audio/v-word-1.mp3' },
+      { es: 'dos', ar: 'اثنان', clip: 'media/audio/v-word-2.mp3' },
+    ]);
+    await act(settle);
+    expect(kit.cache.requests).toEqual([
+      kit.audioUrl(vocabularyKind, 5),
+      mediaUrl('media/audio/v-word-1.mp3'),
+      mediaUrl('media/audio/v-word-2.mp3'),
+    ]);
+    expect(kit.cache.held).toBe(1); // the lesson recording, which the page plays
+  });
+
+  it.each([
+    {
+      case: 'says itself alone while the recording pauses, then the recording goes on from it',
+      clip: 'media/audio/v-word-2.mp3',
+      recording: ['pause', 'play file:///cache/vocabulary-5.mp3', 'seek 2'],
+      clipPlayed: ['loop false', 'rate 1', 'seek 0', 'play file:///cache/v-word-2.mp3'],
+    },
+    {
+      case: 'without a clip (an older server) plays the recording from it',
+      clip: null,
+      recording: ['seek 2'],
+      clipPlayed: undefined,
+    },
+  ])('a word pressed $case', async ({ clip, recording, clipPlayed }) => {
+    kit.cache.answerAtOnce = true;
+    const span = (second: number) => ({ start_ms: second * 1000, end_ms: second * 1000 + 800 });
+    await showWords([
+      { es: 'uno', ar: 'واحد', clip: null, spanEs: span(0), spanAr: span(1) },
+      { es: 'dos', ar: 'اثنان', clip, spanEs: span(2), spanAr: span(3) },
+    ]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('audio-play-pause'));
+      await settle();
+    });
+    const [lessonPlayer] = kit.players;
+    const before = lessonPlayer.requests.length;
+    const word = screen.getByLabelText('استمع إلى «dos» (اثنان)');
+    await act(async () => {
+      fireEvent.press(word);
+      await settle();
+    });
+    const clipPlayer = kit.players[1];
+    expect(clipPlayer?.requests).toEqual(clipPlayed);
+    await act(async () => {
+      clipPlayer?.reportEnd();
+      await settle();
+    });
+    expect(lessonPlayer.requests.slice(before)).toEqual(recording);
   });
 });

@@ -18,7 +18,12 @@ export function VocabularyScreen(params: Partial<LessonParams>) {
       params={params}
       open={(model, id) => model.getOneVocab(id)}
       renderBody={(model, context) => (
-        <VocabularyBody words={model.inVocab ?? noWords} width={AppTheme.fullWidth(context)} />
+        <VocabularyBody
+          words={model.inVocab ?? noWords}
+          width={AppTheme.fullWidth(context)}
+          spoken={model.spoken}
+          onWordPress={model.onWordTapped}
+        />
       )}
     />
   );

@@ -1,10 +1,11 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { inkColor } from '@/views/themes/contrast-colors';
 import { faceWeightStyle } from '@/views/themes/face-weight-style';
 import { tajawalFamily } from '@/views/themes/fonts';
 import { typography, type TextVariant, type TitleStyle } from '@/views/themes/typography';
+import { keyHandlerProps } from './key-handler';
 import { languageProps } from './language';
 import { mixedTextContent } from './mixed-text';
 import { noFocusRing } from './no-focus-ring';
@@ -33,6 +34,12 @@ export interface TitleTextProps {
    * (a band's end); the text grows with the setting up to this factor.
    */
   maxTextScale?: number;
+  /**
+   * Makes the run a control of its own (a sentence inside a paragraph), named `pressLabel`,
+   * reached by Tab and pressed by Enter or Space too.
+   */
+  onPress?: () => void;
+  pressLabel?: string;
 }
 
 /**
@@ -52,6 +59,8 @@ export function TitleText({
   focusRef,
   numberOfLines,
   maxTextScale,
+  onPress,
+  pressLabel,
 }: TitleTextProps) {
   const { moreContrast } = useDisplayPreferences();
   const { fontSize, fontWeight, color, onDark = false } = typography[variant] as TitleStyle;
@@ -67,8 +76,10 @@ export function TitleText({
       {...languageProps(lang)}
       {...heading}
       aria-label={label}
-      // Focus is put here by the screen, never by the Tab key.
-      tabIndex={focusRef ? -1 : undefined}
+      // A title's focus is put there by the screen, never by the Tab key; a run that is a
+      // control is reached by Tab.
+      tabIndex={focusRef ? -1 : onPress ? 0 : undefined}
+      {...(onPress ? pressableRun(onPress, pressLabel) : {})}
       numberOfLines={numberOfLines}
       maxFontSizeMultiplier={maxTextScale}
       style={[
@@ -85,4 +96,38 @@ export function TitleText({
       {children}
     </Text>
   );
+}
+
+/**
+ * A paragraph of TitleText runs drawn inline, one after the other, wrapping as one text (a
+ * reading text's sentences, each a run of its own).
+ */
+export function TitleTextRuns({
+  children,
+  lang,
+  testID,
+}: {
+  children: ReactNode;
+  lang?: 'es';
+  testID?: string;
+}) {
+  return (
+    <Text testID={testID} {...languageProps(lang)}>
+      {children}
+    </Text>
+  );
+}
+
+/** A run that is a button: pressed by a tap, a click, or Enter or Space once it has the focus. */
+function pressableRun(onPress: () => void, label: string | undefined) {
+  return {
+    onPress,
+    role: 'button' as const,
+    'aria-label': label,
+    ...keyHandlerProps((key) => {
+      if (key !== 'Enter' && key !== ' ') return false;
+      onPress();
+      return true;
+    }),
+  };
 }

@@ -23,7 +23,14 @@ export interface QuestionFixture {
 
 export interface SceneFixture {
   order: string;
-  lines: { es: string; ar: string }[];
+  lines: { es: string; ar: string; span?: SpanFixture }[];
+}
+
+/** A text's Spanish and the spans of its title and sentences. */
+export interface ReadingFixture {
+  contentEs: string;
+  titleSpan: SpanFixture | null;
+  sentenceSpans: SpanFixture[];
 }
 
 export const audioPathOf = (kind: string, id: number) => `media/audio/${kind}-${id}.mp3`;
@@ -66,6 +73,11 @@ export function textAnswer(
     { number: '1', question: '¿Qué pide Ana?', answer: 'Un café.' },
     { number: '2', question: '¿Dónde está Ana?', answer: 'En la cafetería.' },
   ],
+  reading: ReadingFixture = {
+    contentEs: 'Ana pide un café con leche.',
+    titleSpan: null,
+    sentenceSpans: [],
+  },
 ): string {
   return JSON.stringify({
     id_text: String(id),
@@ -76,7 +88,7 @@ export function textAnswer(
     audio: audioPathOf('text', id),
     title_es: 'En la cafetería',
     title_ar: 'في المقهى',
-    content_es: 'Ana pide un café con leche.',
+    content_es: reading.contentEs,
     content_ar: 'آنا تطلب قهوة بالحليب.',
     text_questions: questions.map((question, index) => ({
       id_text_question: String(70 + index),
@@ -87,6 +99,8 @@ export function textAnswer(
       answer_ar: 'جواب',
       number: question.number,
     })),
+    title_span: reading.titleSpan,
+    sentence_spans: reading.sentenceSpans,
   });
 }
 
@@ -113,6 +127,7 @@ export function dialogueAnswer(
         content_es: line.es,
         content_ar: line.ar,
         dialogue_phrases: [],
+        span: line.span ?? null,
       })),
     })),
   });
