@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/views/themes/colors';
 import { TitleText, type TitleTextProps } from '@/views/widgets/title-text';
@@ -10,7 +11,7 @@ interface SpokenTitleTextProps extends TitleTextProps {
   part: number;
 }
 
-const spokenMark = { backgroundColor: colors.spokenPart };
+const styles = StyleSheet.create({ spoken: { backgroundColor: colors.spokenPart } });
 
 /**
  * A text of the lesson that the recording says: while it is being said its background is
@@ -23,5 +24,5 @@ export const SpokenTitleText = memo(function SpokenTitleText({
   ...text
 }: SpokenTitleTextProps) {
   const spoken = useSpokenPart(tracker, part);
-  return <TitleText {...text} style={spoken ? { ...style, ...spokenMark } : style} />;
+  return <TitleText {...text} style={spoken ? [style, styles.spoken] : style} />;
 });

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { inkColor } from '@/views/themes/contrast-colors';
 import { faceWeightStyle } from '@/views/themes/face-weight-style';
@@ -19,7 +19,7 @@ export interface TitleTextProps {
   /** A smaller size where the box cannot hold the style's own (a landscape band); never larger. */
   shrinkTo?: number;
   /** Extra layout for the run (alignment, width); the typography is the variant's. */
-  style?: Omit<TextStyle, 'fontFamily' | 'fontSize' | 'fontWeight' | 'color'>;
+  style?: StyleProp<Omit<TextStyle, 'fontFamily' | 'fontSize' | 'fontWeight' | 'color'>>;
   testID?: string;
   /** Spanish course content, read with Spanish rules; the page itself is Arabic. */
   lang?: 'es';
