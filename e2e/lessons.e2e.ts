@@ -76,7 +76,7 @@ const slider = (page: Page) => page.getByRole('slider', { name: 'موضع الت
 const sliderNow = async (page: Page) => Number(await slider(page).getAttribute('aria-valuenow'));
 
 test.describe('vocabulary lesson', () => {
-  test('words and pictures; download, play, seek, volume, back; the audio crosses the network once', async ({
+  test('words and pictures; download, play, seek, volume, back; the audio and the clips cross the network once', async ({
     page,
   }) => {
     await watchAudioElements(page);
@@ -138,14 +138,16 @@ test.describe('vocabulary lesson', () => {
     await page.getByTestId('lesson-page').getByTestId('header-back').click();
     await expect(page.getByTestId('level-screen')).toBeVisible();
     await expect.poll(async () => (await audioState(page))?.paused ?? true).toBe(true);
-    expect(downloads).toHaveLength(1);
+    // The recording once, and each word's clip once, kept for the review and practice.
+    const clips = lesson.inVocabularies.map((word) => `/${word.clip}`);
+    await expect.poll(() => [...downloads].sort()).toEqual([`/${lesson.audio}`, ...clips].sort());
 
     // Reopened: the mark stays confirmed, and the file comes from the browser's cache.
     await page.getByTestId('lesson-area').getByTestId('lesson-card').first().click();
     await expect(page.getByTestId('download-mark-confirmed')).toBeVisible();
     await page.getByLabel('تشغيل', { exact: true }).click();
     await expect(page.getByLabel('إيقاف مؤقت', { exact: true })).toBeVisible();
-    expect(downloads).toHaveLength(1);
+    expect(downloads).toHaveLength(clips.length + 1);
   });
 });
 

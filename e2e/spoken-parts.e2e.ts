@@ -51,7 +51,7 @@ test.describe('a lesson that follows its recording', () => {
     const eventsBefore = (await audioEvents(page)).length;
     const changesBefore = (await markChanges(page)).length;
     await page
-      .getByRole('button', { name: `استمع إلى «${fifth.contentEs}» (${fifth.contentAr})` })
+      .getByRole('button', { name: `${fifth.contentEs} ${fifth.contentAr}: استمع إلى الكلمة` })
       .click();
     await expect
       .poll(async () => (await markChanges(page)).slice(changesBefore).map((c) => c.marked.join()))
@@ -99,7 +99,9 @@ test.describe('a lesson that follows its recording', () => {
 
     const last = lines[lines.length - 1];
     const changesBefore = (await markChanges(page)).length;
-    await page.getByRole('button', { name: `شغّل التسجيل من: ${last.contentEs}` }).click();
+    await page
+      .getByRole('button', { name: `- ${last.contentEs} ${last.contentAr}: شغّل التسجيل من هنا` })
+      .click();
     await expect
       .poll(async () => (await markChanges(page)).slice(changesBefore).map((c) => c.marked.join()))
       .toContain(`- ${last.contentEs}`);

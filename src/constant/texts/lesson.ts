@@ -20,13 +20,16 @@ export const lesson = {
 export const vocabulary = {
   title: 'مفردات',
   labels: {
-    /** A word, which says itself when pressed, then the lesson goes on from it. */
-    word: (spanish: string, arabic: string) => `استمع إلى «${spanish}» (${arabic})`,
+    /**
+     * A word, which says itself when pressed, then the lesson goes on from it: named by what it
+     * shows, then what it does.
+     */
+    word: (spanish: string, arabic: string) => `${spanish} ${arabic}: استمع إلى الكلمة`,
   },
 } as const;
 
-/** What a tap on a dialogue line or a text's sentence does. */
-const playFrom = (spanish: string) => `شغّل التسجيل من: ${spanish}`;
+/** What a tap on a dialogue line or a text's sentence does, after what it shows. */
+const playFrom = (shown: string) => `${shown}: شغّل التسجيل من هنا`;
 
 const answer = 'الاجابة';
 
@@ -52,7 +55,7 @@ export const dialogue = {
   /** One Spanish line of a scene. */
   phrase: (spanish: string) => `- ${spanish}`,
   labels: {
-    /** A line, which plays the recording from it when pressed. */
-    line: playFrom,
+    /** A line and its translation, which play the recording from the line when pressed. */
+    line: (spanishLine: string, arabic: string) => playFrom(`${spanishLine} ${arabic}`),
   },
 } as const;

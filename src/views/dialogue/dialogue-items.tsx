@@ -23,26 +23,21 @@ export function DialogueItems({ scene, firstLine, spoken, onLinePress }: Dialogu
   return (
     <DirectionalView direction="ltr" style={styles.lines}>
       {scene.dialoguePhrases.map((phrase, index) => {
-        const spanish = phrase.contentEs ?? '';
+        const spanish = texts.dialogue.phrase(phrase.contentEs ?? '');
+        const arabic = phrase.contentAr ?? '';
         const line = firstLine + index;
         return (
           <Pressable
             key={index}
             style={styles.phrase}
             role="button"
-            aria-label={texts.dialogue.labels.line(spanish)}
+            aria-label={texts.dialogue.labels.line(spanish, arabic)}
             onPress={() => onLinePress(line)}
             testID="dialogue-phrase"
           >
-            <SpokenTitleText
-              tracker={spoken}
-              part={line}
-              text={texts.dialogue.phrase(spanish)}
-              lang="es"
-              variant="body"
-            />
+            <SpokenTitleText tracker={spoken} part={line} text={spanish} lang="es" variant="body" />
             <DirectionalView direction="rtl">
-              <TitleText text={phrase.contentAr ?? ''} variant="lineTranslation" />
+              <TitleText text={arabic} variant="lineTranslation" />
             </DirectionalView>
           </Pressable>
         );

@@ -15,7 +15,16 @@ import { lessonParams, renderLesson } from './testing/render-lesson';
 //   text:       the title, then ¡Hola!, Me llamo Ana. (from 0, 2 and 4 s)
 const span = (second: number) => ({ start_ms: second * 1000, end_ms: second * 1000 + 800 });
 
-const lessons: { kind: LessonKind; answer: string; parts: string[]; starts: number[] }[] = [
+interface LessonCase {
+  kind: LessonKind;
+  answer: string;
+  parts: string[];
+  starts: number[];
+  /** The names of the controls that play the recording from a part. */
+  labels?: string[];
+}
+
+const lessons: LessonCase[] = [
   {
     kind: vocabularyKind,
     answer: vocabularyAnswer(5, [
@@ -33,6 +42,7 @@ const lessons: { kind: LessonKind; answer: string; parts: string[]; starts: numb
     ]),
     parts: ['- Hola.', '- Adiós.'],
     starts: [0, 2],
+    labels: ['- Hola. مرحبا.: شغّل التسجيل من هنا', '- Adiós. وداعا.: شغّل التسجيل من هنا'],
   },
   {
     kind: textKind,
@@ -43,6 +53,7 @@ const lessons: { kind: LessonKind; answer: string; parts: string[]; starts: numb
     }),
     parts: ['¡Hola!', 'Me llamo Ana.'],
     starts: [2, 4],
+    labels: ['¡Hola!: شغّل التسجيل من هنا', 'Me llamo Ana.: شغّل التسجيل من هنا'],
   },
 ];
 
@@ -71,7 +82,7 @@ function marked(): string[] {
   ).map((node) => String(node.props.children));
 }
 
-async function openAndPlay({ kind, answer }: (typeof lessons)[number]) {
+async function openAndPlay({ kind, answer }: LessonCase) {
   kit.content.answer(kind.path + 5, answer);
   renderLesson(kind, lessonParams(5));
   await screen.findByTestId('audio-control-bar');
@@ -109,10 +120,8 @@ describe.each(lessons.filter(({ kind }) => kind !== vocabularyKind))(
       const player = await openAndPlay(lesson);
       const presses = screen
         .getAllByRole('button')
-        .filter((button) => nameOf(button).startsWith('شغّل التسجيل من: '));
-      expect(presses.map(nameOf)).toEqual(
-        lesson.parts.map((part) => `شغّل التسجيل من: ${part.replace(/^- /, '')}`),
-      );
+        .filter((button) => nameOf(button).endsWith(': شغّل التسجيل من هنا'));
+      expect(presses.map(nameOf)).toEqual(lesson.labels);
       await act(async () => {
         fireEvent.press(presses[presses.length - 1]);
         await settle();

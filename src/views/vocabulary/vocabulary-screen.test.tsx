@@ -122,7 +122,7 @@ describe('the vocabulary lesson body', () => {
     });
     const [lessonPlayer] = kit.players;
     const before = lessonPlayer.requests.length;
-    const word = screen.getByLabelText('استمع إلى «dos» (اثنان)');
+    const word = screen.getByLabelText('dos اثنان: استمع إلى الكلمة');
     await act(async () => {
       fireEvent.press(word);
       await settle();

@@ -90,6 +90,7 @@ export function TitleText({
           color: onDark ? color : inkColor(color, moreContrast),
         },
         focusRef ? noFocusRing : null,
+        onPress ? pressableRunTarget : null,
         style,
       ]}
     >
@@ -117,6 +118,12 @@ export function TitleTextRuns({
     </Text>
   );
 }
+
+/**
+ * A run inside a line of text is as tall as its glyphs: padding above and below makes it a
+ * 24-pixel target without moving the line (padding on an inline run changes no line box).
+ */
+const pressableRunTarget = { paddingVertical: 3 } as const;
 
 /** A run that is a button: pressed by a tap, a click, or Enter or Space once it has the focus. */
 function pressableRun(onPress: () => void, label: string | undefined) {
