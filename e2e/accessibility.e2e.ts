@@ -61,6 +61,28 @@ async function openLesson(page: Page, tab: number, screen: string): Promise<void
   await expect(page.getByTestId(screen)).toBeVisible();
 }
 
+/** Plays a lesson until its recording has marked `parts` parts, then pauses it there. */
+async function markAndPause(page: Page, tab: number, screen: string, parts = 1): Promise<void> {
+  await openLesson(page, tab, screen);
+  await page.getByLabel('تشغيل', { exact: true }).click();
+  await page.waitForFunction(
+    (count) => {
+      const seen = ((window as unknown as { seenMarks?: Set<string> }).seenMarks ??= new Set());
+      for (const element of Array.from(
+        document.querySelectorAll('[data-testid="lesson-body"] *'),
+      )) {
+        if (getComputedStyle(element).backgroundColor === 'rgb(255, 240, 179)') {
+          seen.add(element.textContent ?? '');
+        }
+      }
+      return seen.size >= count;
+    },
+    parts,
+    { polling: 100, timeout: 30_000 },
+  );
+  await page.getByLabel('إيقاف مؤقت', { exact: true }).click();
+}
+
 async function openFooterDialog(page: Page, button: string, dialog: string): Promise<void> {
   await gotoHome(page);
   await page.getByTestId(`footer-${button}`).click();
@@ -156,6 +178,26 @@ const states: ScreenState[] = [
     },
   },
   { name: 'dialogue', reach: (page) => openLesson(page, 4, 'dialogue-body') },
+  // The part the recording says, marked (paused there, so that the mark stays).
+  { name: 'vocabulary-word-marked', reach: (page) => markAndPause(page, 1, 'vocabulary-words') },
+  { name: 'dialogue-line-marked', reach: (page) => markAndPause(page, 4, 'dialogue-body') },
+  { name: 'text-sentence-marked', reach: (page) => markAndPause(page, 3, 'text-body', 2) },
+  {
+    // A word's clip playing while the recording waits: a long clip, so that it lasts.
+    name: 'vocabulary-word-saying-itself',
+    reach: async (page) => {
+      let served = () => {};
+      const clipServed = new Promise<void>((resolve) => (served = resolve));
+      await page.route('**/media/audio/**/vocabulary-1-word-1.mp3', async (route) => {
+        await route.fulfill({ path: 'e2e/fixture-course/media/audio/level-1/vocabulary-1.mp3' });
+        served();
+      });
+      await openLesson(page, 1, 'vocabulary-words');
+      await clipServed; // kept on the device as the lesson opens
+      await page.getByTestId('vocabulary-word').first().click();
+      await expect(page.getByLabel('تشغيل', { exact: true })).toBeVisible();
+    },
+  },
   { name: 'rule-pictures', reach: (page) => openLesson(page, 2, 'rule-pic-screen') },
   {
     name: 'rule-document',

@@ -42,7 +42,7 @@ export async function watchMarksAndAudio(page: Page): Promise<void> {
         .filter((audio) => audio.getAttribute('src') && Number.isFinite(audio.duration))
         .sort((a, b) => b.duration - a.duration)[0];
     const markedNow = () =>
-      Array.from(document.querySelectorAll('div, span'))
+      Array.from(document.querySelectorAll('[data-testid="lesson-body"] *'))
         .filter((element) => getComputedStyle(element).backgroundColor === mark)
         .map((element) => element.textContent ?? '');
     let last = '';

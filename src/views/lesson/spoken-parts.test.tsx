@@ -118,9 +118,9 @@ describe.each(lessons.filter(({ kind }) => kind !== vocabularyKind))(
   (lesson) => {
     it('plays the recording from the last part pressed, marking it at once', async () => {
       const player = await openAndPlay(lesson);
-      const presses = screen
-        .getAllByRole('button')
-        .filter((button) => nameOf(button).endsWith(': شغّل التسجيل من هنا'));
+      const presses = [...screen.queryAllByRole('button'), ...screen.queryAllByRole('link')].filter(
+        (button) => nameOf(button).endsWith(': شغّل التسجيل من هنا'),
+      );
       expect(presses.map(nameOf)).toEqual(lesson.labels);
       await act(async () => {
         fireEvent.press(presses[presses.length - 1]);

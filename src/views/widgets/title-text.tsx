@@ -35,7 +35,7 @@ export interface TitleTextProps {
    */
   maxTextScale?: number;
   /**
-   * Makes the run a control of its own (a sentence inside a paragraph), named `pressLabel`,
+   * Makes the run a control of its own inside a paragraph (a sentence), named `pressLabel`,
    * reached by Tab and pressed by Enter or Space too.
    */
   onPress?: () => void;
@@ -90,7 +90,6 @@ export function TitleText({
           color: onDark ? color : inkColor(color, moreContrast),
         },
         focusRef ? noFocusRing : null,
-        onPress ? pressableRunTarget : null,
         style,
       ]}
     >
@@ -120,16 +119,14 @@ export function TitleTextRuns({
 }
 
 /**
- * A run inside a line of text is as tall as its glyphs: padding above and below makes it a
- * 24-pixel target without moving the line (padding on an inline run changes no line box).
+ * A run that is a control: pressed by a tap, a click, or Enter or Space once it has the focus.
+ * It is a link, not a button: a link flows inside the line and wraps with it, where the web
+ * draws a button as a box of its own, which would change how the text is laid out.
  */
-const pressableRunTarget = { paddingVertical: 3 } as const;
-
-/** A run that is a button: pressed by a tap, a click, or Enter or Space once it has the focus. */
 function pressableRun(onPress: () => void, label: string | undefined) {
   return {
     onPress,
-    role: 'button' as const,
+    role: 'link' as const,
     'aria-label': label,
     ...keyHandlerProps((key) => {
       if (key !== 'Enter' && key !== ' ') return false;
