@@ -75,11 +75,12 @@ export function TitleText({
       testID={testID}
       {...languageProps(lang)}
       {...heading}
-      aria-label={label}
+      // A control's own name wins over the plain text of a mixed one.
+      aria-label={onPress ? pressLabel : label}
       // A title's focus is put there by the screen, never by the Tab key; a run that is a
       // control is reached by Tab.
       tabIndex={focusRef ? -1 : onPress ? 0 : undefined}
-      {...(onPress ? pressableRun(onPress, pressLabel) : {})}
+      {...(onPress ? pressableRun(onPress) : {})}
       numberOfLines={numberOfLines}
       maxFontSizeMultiplier={maxTextScale}
       style={[
@@ -123,11 +124,10 @@ export function TitleTextRuns({
  * It is a link, not a button: a link flows inside the line and wraps with it, where the web
  * draws a button as a box of its own, which would change how the text is laid out.
  */
-function pressableRun(onPress: () => void, label: string | undefined) {
+function pressableRun(onPress: () => void) {
   return {
     onPress,
     role: 'link' as const,
-    'aria-label': label,
     ...keyHandlerProps((key) => {
       if (key !== 'Enter' && key !== ' ') return false;
       onPress();
