@@ -85,7 +85,9 @@ describe('the demo course through the app ApiService', () => {
     exported = await tempFolder('demo-export');
     await exportCourse(DEMO_CONTENT, exported.dir);
     if (HAS_NGINX) nginx = await startNginx(exported.dir);
-  });
+    // The ten-level course passes its gate three times here (check, server, export), each
+    // reading every media file: on a machine busy with other suites that outlasts 30 s.
+  }, 120_000);
   afterAll(async () => {
     await nginx?.stop();
     await server?.close();
