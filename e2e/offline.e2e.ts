@@ -45,6 +45,17 @@ async function openLesson(page: Page, tab: keyof typeof tabs, index: number) {
 const keptAudioFiles = (page: Page) =>
   page.evaluate(async () => (await (await caches.open('lexiverde-audio')).keys()).length);
 
+/** Whether a short audio file (a word's clip, not a lesson recording) has played. */
+const aClipHasPlayed = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { lessonAudios: HTMLAudioElement[] }).lessonAudios.some(
+      (audio) =>
+        audio.getAttribute('src') !== null &&
+        audio.duration < 3 &&
+        (audio.ended || audio.currentTime > 0),
+    ),
+  );
+
 async function expectPictureShown(page: Page, testId: string) {
   const picture = page.getByTestId(testId).locator('img').first();
   await expect
@@ -61,9 +72,10 @@ test('with the server stopped the app opens, shows what was seen with the notice
   await openLevel(page);
   await expectPictureShown(page, 'level-picture-band');
   await expect(page.getByTestId('kept-copy-notice')).toHaveCount(0);
+  // The vocabulary's recording and the clips of its ten words, then the text's recording.
   for (const [tab, kept] of [
-    ['vocabulary', 1],
-    ['text', 2],
+    ['vocabulary', 11],
+    ['text', 12],
   ] as const) {
     await openLesson(page, tab, 0);
     await expect(page.getByTestId('audio-control-bar')).toBeVisible();
@@ -87,6 +99,11 @@ test('with the server stopped the app opens, shows what was seen with the notice
     await expect(shownNotice(page)).toBeVisible();
     await page.getByTestId('audio-play-pause').click();
     await expect.poll(() => playedSeconds(page)).toBeGreaterThan(0);
+    if (tab === 'vocabulary') {
+      // A word pressed says itself from the clip kept when the lesson was first opened.
+      await page.getByTestId('vocabulary-word').first().click();
+      await expect.poll(() => aClipHasPlayed(page)).toBe(true);
+    }
     await page.goBack();
     await expect(page.getByTestId('level-screen')).toBeVisible();
   }

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { Dialogue } from '@/models/dialogue';
 import { LevelDetails } from '@/models/levels';
 import { Vocabulary } from '@/models/vocabulary';
-import { apiRecord, expect, gotoHome, test } from './fixtures';
+import { apiRecord, expect, gotoHome, settledBox, test } from './fixtures';
 import { audioEvents, markChanges, markSequence, watchMarksAndAudio } from './support/spoken-marks';
 
 // Lessons that follow their recording, in the real web build: the part being said is marked,
@@ -48,6 +48,9 @@ test.describe('a lesson that follows its recording', () => {
     // The fifth word pressed: the recording pauses, the clip plays to its end, and the
     // recording goes on from the fifth word, which is marked as it starts.
     const fifth = words[4];
+    const entries = page.getByTestId('vocabulary-word');
+    await entries.nth(4).scrollIntoViewIfNeeded();
+    const boxesBefore = await Promise.all([3, 4, 5].map((index) => settledBox(entries.nth(index))));
     const eventsBefore = (await audioEvents(page)).length;
     const changesBefore = (await markChanges(page)).length;
     await page
@@ -75,6 +78,10 @@ test.describe('a lesson that follows its recording', () => {
     expect(reached.recordingAt).toBeGreaterThanOrEqual(fifth.spanEs!.startMs! / 1000);
     expect(reached.recordingAt).toBeLessThan(fifth.spanEs!.endMs! / 1000);
     await expect(page.getByLabel('إيقاف مؤقت', { exact: true })).toBeVisible();
+    // Marked and pressed, no word's box has moved.
+    expect(await Promise.all([3, 4, 5].map((index) => settledBox(entries.nth(index))))).toEqual(
+      boxesBefore,
+    );
   });
 
   test('dialogue: the mark goes line by line; a line pressed plays the recording from it', async ({
