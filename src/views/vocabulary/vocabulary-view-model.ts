@@ -1,5 +1,7 @@
+import { locator } from '@/locator/locator';
 import type { InVocabulary, Vocabulary } from '@/models/vocabulary';
 import { mediaUrl } from '@/services/media-url';
+import { ReviewDeck } from '@/services/review/review-deck';
 import { keepWordClip, WordClipPlayer } from '@/services/word-clips/word-clip-player';
 import { ViewState } from '@/views/base/view-state';
 import { LessonAudioModel } from '@/views/lesson/lesson-audio-model';
@@ -25,6 +27,7 @@ export class VocabularyViewModel extends LessonAudioModel {
     const vocabulary = this.received(await this.api.fetchOneVocab(id));
     this.vocabulary = vocabulary;
     this.markOpened('vocabulary', id);
+    locator.get(ReviewDeck).wordsMet(vocabulary.idLevel ?? '', this.metWords(vocabulary));
     this.setAudioPath(vocabulary.audio);
     this.inVocab = vocabulary.inVocabularies;
     this.setSpans(this.inVocab.flatMap((word) => [word.spanEs, word.spanAr]));
@@ -79,5 +82,14 @@ export class VocabularyViewModel extends LessonAudioModel {
         return;
       }
     }
+  }
+
+  /** The lesson's words as they join the review deck; a word without its Spanish cannot. */
+  private metWords(vocabulary: Vocabulary) {
+    return vocabulary.inVocabularies.flatMap((word) =>
+      word.contentEs === null
+        ? []
+        : [{ es: word.contentEs, ar: word.contentAr ?? '', image: word.image, clip: word.clip }],
+    );
   }
 }
