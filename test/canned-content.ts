@@ -9,7 +9,9 @@
  */
 import { locator } from '@/locator/locator';
 import { parseJson, type JsonValue } from '@/models/json';
+import { platform } from '@/platform/registry';
 import { ApiService } from '@/services/api-service';
+import { ReviewDeck } from '@/services/review/review-deck';
 import { emptyBody, HttpService } from '@/services/http-service';
 
 export const CANNED_ROOT = 'http://content.test';
@@ -41,7 +43,10 @@ export class CannedHttpService extends HttpService {
   }
 }
 
-/** Registers the canned transport and a real ApiService over it in the locator. */
+/**
+ * Registers the canned transport and a real ApiService over it in the locator, and the real
+ * review deck (on the test's device store and clock) that the home and vocabulary screens use.
+ */
 export function installCannedContent(): CannedHttpService {
   const http = new CannedHttpService();
   locator.registerLazySingleton(HttpService, () => http);
@@ -49,6 +54,14 @@ export function installCannedContent(): CannedHttpService {
   locator.registerLazySingleton(
     ApiService,
     () => new ApiService(CANNED_ROOT, { retryPause: () => Promise.resolve() }),
+  );
+  locator.registerLazySingleton(
+    ReviewDeck,
+    () =>
+      new ReviewDeck(
+        () => platform.storage,
+        () => platform.clock,
+      ),
   );
   return http;
 }

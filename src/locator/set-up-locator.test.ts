@@ -18,6 +18,7 @@ import { SplashViewModel } from '@/views/splash/splash-view-model';
 import { TextViewModel } from '@/views/text/text-view-model';
 import { VerbViewModel } from '@/views/verb/verb-view-model';
 import { VocabularyViewModel } from '@/views/vocabulary/vocabulary-view-model';
+import { ReviewViewModel } from '@/views/review/review-view-model';
 import { FakeAudioPlayer } from '@/views/lesson/testing/fake-audio-player';
 import { overridePlatform } from '@/platform/registry';
 import { installRecordingAds } from '../../test/recording-ads';
@@ -28,7 +29,7 @@ const services: ClassKey<object>[] = [HttpService, ApiService, AdMobService, Dow
 /** Services added after the design's registrations. */
 const addedServices: ClassKey<object>[] = [ReviewDeck, VerbTally];
 /** View models added after the design's registrations, after the services added. */
-const addedViewModels: ClassKey<BaseModel>[] = [PracticeViewModel];
+const addedViewModels: ClassKey<BaseModel>[] = [PracticeViewModel, ReviewViewModel];
 
 const viewModels: ClassKey<BaseModel>[] = [
   SplashViewModel,

@@ -17,6 +17,7 @@ import { SplashViewModel } from '@/views/splash/splash-view-model';
 import { TextViewModel } from '@/views/text/text-view-model';
 import { VerbViewModel } from '@/views/verb/verb-view-model';
 import { VocabularyViewModel } from '@/views/vocabulary/vocabulary-view-model';
+import { ReviewViewModel } from '@/views/review/review-view-model';
 import { locator } from './locator';
 
 /**
@@ -50,4 +51,5 @@ export function setUpLocator(): void {
   );
   locator.registerLazySingleton(VerbTally, () => new VerbTally(() => platform.storage));
   locator.registerFactory(PracticeViewModel, () => new PracticeViewModel());
+  locator.registerFactory(ReviewViewModel, () => new ReviewViewModel());
 }

@@ -68,6 +68,7 @@ export function AppNavigator() {
         <Stack.Screen name="verb" component={pages.verb} />
         <Stack.Screen name="inverb" component={pages.inverb} />
         <Stack.Screen name="practice" component={pages.practice} />
+        <Stack.Screen name="review" component={pages.review} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -32,6 +32,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       verb: 'verbs',
       inverb: { path: 'verb/:id', parse: { id: toNumber } },
       practice: { path: 'practice', parse: { levelId: toNumber, verbId: toNumber } },
+      review: 'review',
     },
   },
 };

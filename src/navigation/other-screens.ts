@@ -7,6 +7,7 @@ export { ExerciceScreen } from '@/views/exercice/exercice-screen';
 export { InVerbScreen } from '@/views/inverb/in-verb-screen';
 export { LevelScreen } from '@/views/levels/level-screen';
 export { PracticeScreen } from '@/views/practice/practice-screen';
+export { ReviewScreen } from '@/views/review/review-screen';
 export { RulePicScreen } from '@/views/rule/rule-pic-screen';
 export { RuleScreen } from '@/views/rule/rule-screen';
 export { TextScreen } from '@/views/text/text-screen';

@@ -8,6 +8,7 @@ import {
   InVerbScreen,
   LevelScreen,
   PracticeScreen,
+  ReviewScreen,
   RulePicScreen,
   RuleScreen,
   SplashScreen,
@@ -55,6 +56,9 @@ function RulePage({ route }: PageProps<'rule'>) {
 function VerbPage() {
   return <VerbScreen />;
 }
+function ReviewPage() {
+  return <ReviewScreen />;
+}
 function InVerbPage({ route }: PageProps<'inverb'>) {
   return <InVerbScreen id={route.params.id} />;
 }
@@ -78,4 +82,5 @@ export const pages: { [Name in PageName]: ComponentType<PageProps<Name>> } = {
   verb: VerbPage,
   inverb: InVerbPage,
   practice: PracticePage,
+  review: ReviewPage,
 };

@@ -26,6 +26,7 @@ export type RootStackParamList = {
   inverb: { id: number };
   /** Practice of a level's lessons, or of one verb's tables. */
   practice: { levelId?: number; verbId?: number };
+  review: undefined;
 };
 
 export type PageName = keyof RootStackParamList;

@@ -20,3 +20,4 @@ export const ExerciceScreen = lazyScreen(() => otherScreens().then((code) => cod
 export const VerbScreen = lazyScreen(() => otherScreens().then((code) => code.VerbScreen));
 export const InVerbScreen = lazyScreen(() => otherScreens().then((code) => code.InVerbScreen));
 export const PracticeScreen = lazyScreen(() => otherScreens().then((code) => code.PracticeScreen));
+export const ReviewScreen = lazyScreen(() => otherScreens().then((code) => code.ReviewScreen));

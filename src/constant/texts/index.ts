@@ -5,6 +5,7 @@ import { home } from './home';
 import { dialogue, lesson, text, vocabulary } from './lesson';
 import { lessonGroups } from './lesson-groups';
 import { level } from './level';
+import { review } from './review';
 import { navigation } from './navigation';
 import { practice } from './practice';
 import { rule } from './rule';
@@ -34,6 +35,7 @@ export const texts = {
   exercice,
   practice,
   webApp,
+  review,
 } as const satisfies Record<string, ScreenTexts>;
 
 export type Texts = typeof texts;

@@ -20,6 +20,7 @@ import { Footer, footerHeight } from './footer';
 import { HomeViewModel } from './home-view-model';
 import { LevelCard } from './level-card';
 import { VerbCard } from './verb-card';
+import { ReviewHomeControl } from '@/views/review/review-home-control';
 
 const logo = require('../../../assets/images/lexiverde.png');
 
@@ -118,6 +119,10 @@ function HomePage({ context, model }: { context: BuildContext; model: HomeViewMo
             onLevel={(levelId) => navigation.push('level', { levelId })}
           />
         </View>
+        {/* At the band's left end, clear of the logo in its middle. */}
+        <View style={[styles.bandEnd, styles.bandLeft, { top: insets.top }]}>
+          <ReviewHomeControl deck={model.review} onOpen={() => navigation.push('review')} />
+        </View>
       </View>
       <Footer onResetProgress={() => model.resetProgress()} />
     </DirectionalView>
@@ -137,6 +142,7 @@ const styles = StyleSheet.create({
   },
   bandEnd: { position: 'absolute', bottom: 0, justifyContent: 'center' },
   bandRight: { right: appSpacing.sm },
+  bandLeft: { left: appSpacing.sm },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.panelGrey },
   content: { paddingHorizontal: spacing.sm },
   title: { alignSelf: 'flex-start', marginBottom: spacing.sm },

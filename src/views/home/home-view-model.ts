@@ -3,6 +3,7 @@ import type { Levels } from '@/models/levels';
 import { openWithDecimalId } from '@/navigation/parse-id';
 import { AdMobService } from '@/services/admob-service';
 import { ApiService } from '@/services/api-service';
+import { ReviewDeck } from '@/services/review/review-deck';
 import type { ProgressView } from '@/services/progress/learner-progress';
 import { BaseModel } from '@/views/base/base-model';
 import { ViewState } from '@/views/base/view-state';
@@ -18,6 +19,8 @@ export class HomeViewModel extends BaseModel {
   readonly progress: ProgressView = this._api.progress;
   /** Where "continue" takes the learner, once the levels are in. */
   readonly continueFinder = new ContinueFinder(this._api);
+  /** The review deck, for the home control's count of words due. */
+  readonly review: ReviewDeck = locator.get(ReviewDeck);
 
   /** Fetches the level list; its errors reach the caller (the screen shows the failure look). */
   async fetchApi(): Promise<void> {
@@ -39,7 +42,10 @@ export class HomeViewModel extends BaseModel {
 
   /** Clears the learner's progress (the about box's reset); true when it is gone. */
   resetProgress(): Promise<boolean> {
-    return this._api.progress.reset();
+    // The review deck goes with the rest of the progress.
+    return Promise.all([this._api.progress.reset(), this.review.reset()]).then((cleared) =>
+      cleared.every(Boolean),
+    );
   }
 
   dispose(): void {

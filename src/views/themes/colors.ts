@@ -21,6 +21,10 @@ export const colors = {
   scorePassed: '#8BC34A',
   scoreFailed: '#F44336',
   errorText: '#B3261E',
+  /** The review's "almost": dark amber (6:1 on white). */
+  reviewAlmost: '#8A5300',
+  /** The review's right answers, and a letter marked in the right form. */
+  reviewRight: '#2E7D32',
   /** The learner's progress marks: done (4.5:1 and more on white and on the accent yellow). */
   progressDone: '#2E7D32',
   /** A lesson opened and not finished. */

@@ -76,6 +76,22 @@ export const typography = {
   verbName: { fontSize: 30, fontWeight: 300, color: colors.bodyText },
   moodName: { fontSize: 20, fontWeight: 700, color: colors.bodyText },
 
+  // The review of the words met (no size of the design's: chosen to match the lessons)
+  reviewWord: { fontSize: 30, fontWeight: 700, color: colors.title },
+  reviewMarkedLetter: { fontSize: 30, fontWeight: 900, color: colors.errorText },
+  reviewMeaning: { fontSize: 26, fontWeight: 700, color: colors.title },
+  reviewPrompt: { fontSize: 18, fontWeight: 500, color: colors.bodyText },
+  reviewOption: { fontSize: 20, fontWeight: 500, color: colors.bodyText },
+  reviewKey: { fontSize: 20, fontWeight: 700, color: colors.title },
+  reviewButton: { fontSize: 18, fontWeight: 700, color: colors.title },
+  reviewRight: { fontSize: 22, fontWeight: 900, color: colors.reviewRight },
+  reviewAlmost: { fontSize: 22, fontWeight: 900, color: colors.reviewAlmost },
+  reviewWrong: { fontSize: 22, fontWeight: 900, color: colors.errorText },
+  reviewNote: { fontSize: 18, fontWeight: 700, color: colors.reviewAlmost },
+  statFigure: { fontSize: 26, fontWeight: 700, color: colors.title },
+  statLabel: { fontSize: 14, fontWeight: 500, color: colors.bodyText },
+  homeReviewCount: { fontSize: 16, fontWeight: 700, color: colors.title },
+
   // Exercise and its result
   questionTitle: { fontSize: 20, fontWeight: 700, color: colors.bodyText },
   questionPrompt: { fontSize: 20, fontWeight: 500, color: colors.bodyText },
