@@ -159,6 +159,7 @@ describe('LearnerProgress on a store that fails', () => {
     await progress.settled();
     expect(progress.lesson(vocabulary)?.opened).toBe(true);
     expect(storage.writes).toBe(writesBefore);
+    expect(progress.saveTrouble).toBe('unreadable');
     expect(lines).toEqual([
       "The learner's progress could not be read: Error: SecurityError: storage is disabled",
       "The learner's progress could not be read: Error: SecurityError: storage is disabled",
@@ -168,6 +169,7 @@ describe('LearnerProgress on a store that fails', () => {
     storage.failing.delete('getItem');
     progress.listeningDone(text);
     await progress.settled();
+    expect(progress.saveTrouble).toBeNull();
     const restarted = await afterRestart(storage);
     expect(restarted.lesson(exercice)?.best).toEqual({ correct: 5, total: 5 });
     expect(restarted.lesson(vocabulary)?.opened).toBe(true);
@@ -181,7 +183,30 @@ describe('LearnerProgress on a store that fails', () => {
     progress.listeningDone(vocabulary);
     await progress.settled();
     expect(progress.lesson(vocabulary)?.done).toBe(true);
+    expect(progress.saveTrouble).toBe('refused');
     expect(lines).toEqual(["The learner's progress could not be kept: Error: QuotaExceededError"]);
+  });
+
+  it('holding a record of a newer version: shows what it can read and never writes over it', async () => {
+    const storage = new MemoryStorage();
+    const newer = JSON.stringify({
+      version: 2,
+      lessons: { 'vocabulary-11': { opened: true, done: true, best: null, stars: 3 } },
+      levels: { '3': ['vocabulary-11', 'text-31'] },
+      streak: { days: 4 },
+    });
+    await storage.setItem(PROGRESS_KEY, newer);
+    const progress = await afterRestart(storage);
+    expect(progress.lesson(vocabulary)).toEqual({ opened: true, done: true, best: null });
+    expect(progress.level(3)).toEqual({ done: 1, total: 2 });
+    expect(progress.saveTrouble).toBe('newer');
+    progress.listeningDone(text);
+    await progress.settled();
+    expect(progress.level(3)).toEqual({ done: 2, total: 2 });
+    expect(await storage.getItem(PROGRESS_KEY)).toBe(newer);
+    expect(lines).toEqual([
+      "The learner's progress was written by a newer version of the app (version 2); it is kept as it is, and this run does not write over it",
+    ]);
   });
 
   it('that refuses to clear: reset answers false and everything stays as it was', async () => {
@@ -201,7 +226,7 @@ describe('LearnerProgress on a store that fails', () => {
   it.each([
     { case: 'text that is not JSON', kept: '{"version":1,"lessons":{' },
     { case: 'JSON of another shape', kept: '[1,2,3]' },
-    { case: 'a record of an unknown version', kept: '{"version":7,"lessons":{},"levels":{}}' },
+    { case: 'a record without a version', kept: '{"lessons":{},"levels":{}}' },
     { case: 'a record without its levels', kept: '{"version":1,"lessons":{}}' },
   ])(
     'holding $case: starts afresh with one line, and the next change replaces it',

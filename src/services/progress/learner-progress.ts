@@ -1,10 +1,12 @@
 import type { KeyValueStorage } from '@/platform/storage/types';
+import { readVersioned } from '@/services/kept-record/versioned-record';
+import type { SaveTrouble } from '@/services/kept-record/save-trouble';
 import { lessonKey, type LessonKind, type LessonRef } from './lesson-ref';
 import {
   betterScore,
   emptyProgress,
   mergeProgress,
-  readProgress,
+  progressFormat,
   writeProgress,
   type LessonProgress,
   type ProgressRecord,
@@ -48,6 +50,9 @@ export class LearnerProgress implements ProgressView {
   private loading: Promise<void> | null = null;
   /** The kept record could not be read; it is read again before anything is written. */
   private unread = false;
+  /** A newer version of the app wrote the kept record: it is never written over. */
+  private newer = false;
+  private trouble: SaveTrouble | null = null;
   private writes: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
   private changeCount = 0;
@@ -70,6 +75,11 @@ export class LearnerProgress implements ProgressView {
 
   get changes(): number {
     return this.changeCount;
+  }
+
+  /** Why this run's progress is not kept on the device, once that is known; null while it is. */
+  get saveTrouble(): SaveTrouble | null {
+    return this.trouble;
   }
 
   lesson(lesson: LessonRef): LessonProgress | null {
@@ -133,6 +143,8 @@ export class LearnerProgress implements ProgressView {
         return false;
       }
       this.unread = false;
+      this.newer = false;
+      this.trouble = null;
       this.record = emptyProgress();
       this.changed();
       return true;
@@ -164,21 +176,32 @@ export class LearnerProgress implements ProgressView {
       text = await this.storage().getItem(PROGRESS_KEY);
     } catch (error) {
       this.unread = true;
+      this.troubled('unreadable');
       console.log(`The learner's progress could not be read: ${String(error)}`);
       return null;
     }
     this.unread = false;
     if (text === null) return null;
-    try {
-      const { record, dropped } = readProgress(text);
-      if (dropped.length > 0) {
-        console.log(`The learner's progress is partly damaged; dropped: ${dropped.join(', ')}`);
-      }
-      return record;
-    } catch (error) {
-      console.log(`The learner's progress is damaged and is dropped: ${String(error)}`);
+    const reading = readVersioned(text, progressFormat);
+    if (reading.kind === 'damaged') {
+      console.log(`The learner's progress is damaged and is dropped: ${reading.reason}`);
       return null;
     }
+    if (reading.kind === 'newer') {
+      this.newer = true;
+      this.troubled('newer');
+      console.log(
+        `The learner's progress was written by a newer version of the app (version ${reading.version}); ` +
+          'it is kept as it is, and this run does not write over it',
+      );
+      return reading.value;
+    }
+    if (reading.dropped.length > 0) {
+      console.log(
+        `The learner's progress is partly damaged; dropped: ${reading.dropped.join(', ')}`,
+      );
+    }
+    return reading.value;
   }
 
   /** Writes the record, after the writes before it; one that fails leaves this run's marks. */
@@ -192,12 +215,21 @@ export class LearnerProgress implements ProgressView {
           this.changed();
         }
       }
+      if (this.newer) return;
       try {
         await this.storage().setItem(PROGRESS_KEY, writeProgress(this.record));
+        if (this.trouble !== null) this.troubled(null);
       } catch (error) {
         console.log(`The learner's progress could not be kept: ${String(error)}`);
+        this.troubled('refused');
       }
     });
+  }
+
+  private troubled(trouble: SaveTrouble | null): void {
+    if (this.trouble === trouble) return;
+    this.trouble = trouble;
+    this.changed();
   }
 
   private queue<T>(work: () => Promise<T>): Promise<T> {

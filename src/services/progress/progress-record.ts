@@ -1,3 +1,8 @@
+import {
+  isObject,
+  writeVersioned,
+  type RecordFormat,
+} from '@/services/kept-record/versioned-record';
 import { isLessonKey } from './lesson-ref';
 
 /** The best check of an exercise: right answers out of its questions. */
@@ -25,17 +30,7 @@ export interface ProgressRecord {
   levels: Record<string, string[]>;
 }
 
-/** The form written to the device; the version lets a later app read an older form. */
-interface StoredProgress {
-  version: 1;
-  lessons: Record<string, LessonProgress>;
-  levels: Record<string, string[]>;
-}
-
 export const emptyProgress = (): ProgressRecord => ({ lessons: {}, levels: {} });
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
@@ -55,46 +50,42 @@ function readLesson(value: unknown): LessonProgress | undefined {
   return best === undefined ? undefined : { opened: value.opened, done: value.done, best };
 }
 
-/** What reading the kept text gave: the progress, and the names of entries that were dropped. */
-export interface ProgressReading {
-  record: ProgressRecord;
-  dropped: string[];
-}
-
 /**
- * Reads the kept text. A text that is not a progress record at all throws; an entry that
- * cannot be read is dropped and named, so one damaged lesson never costs the others.
+ * The progress as kept on the device, version 1: `lessons` and `levels`. An entry that cannot
+ * be read is dropped and named, so one damaged lesson never costs the others; a record without
+ * its lessons or levels is not a progress record.
  */
-export function readProgress(text: string): ProgressReading {
-  const stored: unknown = JSON.parse(text);
-  if (!isObject(stored) || stored.version !== 1) throw new TypeError('not a progress record');
-  if (!isObject(stored.lessons) || !isObject(stored.levels)) {
-    throw new TypeError('the record has no lessons or no levels');
-  }
-  const record = emptyProgress();
-  const dropped: string[] = [];
-  for (const [key, value] of Object.entries(stored.lessons)) {
-    const lesson = readLesson(value);
-    if (lesson && isLessonKey(key)) record.lessons[key] = lesson;
-    else dropped.push(key);
-  }
-  for (const [levelId, value] of Object.entries(stored.levels)) {
-    const keys = Array.isArray(value) ? value : null;
-    if (
-      /^\d+$/.test(levelId) &&
-      keys?.every((key) => typeof key === 'string' && isLessonKey(key))
-    ) {
-      record.levels[levelId] = keys as string[];
-    } else {
-      dropped.push(`level ${levelId}`);
+export const progressFormat: RecordFormat<ProgressRecord> = {
+  version: 1,
+  upgrades: {},
+  read(stored) {
+    if (!isObject(stored.lessons) || !isObject(stored.levels)) {
+      throw new TypeError('the record has no lessons or no levels');
     }
-  }
-  return { record, dropped };
-}
+    const record = emptyProgress();
+    const dropped: string[] = [];
+    for (const [key, value] of Object.entries(stored.lessons)) {
+      const lesson = readLesson(value);
+      if (lesson && isLessonKey(key)) record.lessons[key] = lesson;
+      else dropped.push(key);
+    }
+    for (const [levelId, value] of Object.entries(stored.levels)) {
+      const keys = Array.isArray(value) ? value : null;
+      if (
+        /^\d+$/.test(levelId) &&
+        keys?.every((key) => typeof key === 'string' && isLessonKey(key))
+      ) {
+        record.levels[levelId] = keys as string[];
+      } else {
+        dropped.push(`level ${levelId}`);
+      }
+    }
+    return { value: record, dropped };
+  },
+};
 
 export function writeProgress(record: ProgressRecord): string {
-  const stored: StoredProgress = { version: 1, lessons: record.lessons, levels: record.levels };
-  return JSON.stringify(stored);
+  return writeVersioned(progressFormat, { lessons: record.lessons, levels: record.levels });
 }
 
 /** The better of two scores of one exercise; a score out of another total replaces the old. */

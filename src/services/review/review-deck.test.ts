@@ -267,6 +267,8 @@ describe('ReviewDeck on the device', () => {
     storage.refuseWrites = false;
     deck.answer('el gato', Rating.Good, null, 'recognition');
     await deck.settled();
+    expect(deck.saveTrouble).toBeNull();
+    expect(seen).toEqual(['refused', 'refused', 'refused', null]);
     const restarted = await afterRestart(storage);
     expect(restarted.dueCount()).toBe(0);
     expect(restarted.answers()).toHaveLength(3);

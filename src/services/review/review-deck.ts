@@ -1,5 +1,6 @@
 import type { Clock } from '@/platform/clock/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
+import type { SaveTrouble } from '@/services/kept-record/save-trouble';
 import { readVersioned } from '@/services/kept-record/versioned-record';
 import {
   DECK_KEY,
@@ -24,15 +25,6 @@ import { asksForRecall, newFsrsCard, Rating, scheduleAnswer, State, type Grade }
 
 /** A word of a vocabulary lesson as it joins the deck. */
 export type MetWord = Omit<ReviewWord, 'level' | 'es'> & { readonly es: string };
-
-/** Why what the learner does is not being kept on this device. */
-export type SaveTrouble =
-  /** The device refused a write (full, or storage turned off). */
-  | 'refused'
-  /** What the device holds could not be read, so it is not written over. */
-  | 'unreadable'
-  /** A newer version of the app wrote it; this one does not write over it. */
-  | 'newer';
 
 export interface ReviewStats {
   /** Words that have passed their learning steps at least once. */
@@ -360,6 +352,7 @@ export class ReviewDeck {
     this.dirtyPages.clear();
     try {
       for (const [key, text] of writes) await this.storage().setItem(key, text);
+      if (this.trouble !== null && writes.length > 0) this.troubled(null);
     } catch (error) {
       // Everything is written again at the next change, should the device take it then.
       this.deckDirty = true;
@@ -369,7 +362,7 @@ export class ReviewDeck {
     }
   }
 
-  private troubled(trouble: SaveTrouble): void {
+  private troubled(trouble: SaveTrouble | null): void {
     if (this.trouble === trouble) return;
     this.trouble = trouble;
     this.changed();
