@@ -40,7 +40,7 @@ const about = {
   /** The reset of the learner's progress, and the question it asks first. */
   resetProgress: 'مسح التقدّم',
   resetQuestion:
-    'سيُمسح من هذا الجهاز كل ما سُجّل من تقدّمك: الدروس التي فتحتها والتي أنجزتها وأفضل نتائج التمارين. لا يمكن التراجع عن ذلك.',
+    'سيُمسح من هذا الجهاز كل ما سُجّل من تقدّمك: الدروس التي فتحتها والتي أنجزتها وأفضل نتائج التمارين وكلمات المراجعة. لا يمكن التراجع عن ذلك.',
   resetConfirm: 'امسح التقدّم',
   resetCancel: common.cancel,
   resetDone: 'مُسح تقدّمك.',

@@ -10,6 +10,10 @@ export type SaveTrouble =
 /** What holds the learner's work and can say that it is not being kept. */
 export interface KeepsWork {
   readonly saveTrouble: SaveTrouble | null;
+  /** True once the learner has been told, so that it is said once a run. */
+  readonly troubleSaid: boolean;
+  /** The learner has been told. */
+  markTroubleSaid(): void;
   /** Calls `listener` after every change; returns the function that stops it. */
   subscribe(listener: () => void): () => void;
 }

@@ -1,6 +1,6 @@
 import type { KeyValueStorage } from '@/platform/storage/types';
 import { readVersioned } from '@/services/kept-record/versioned-record';
-import type { SaveTrouble } from '@/services/kept-record/save-trouble';
+import type { KeepsWork, SaveTrouble } from '@/services/kept-record/save-trouble';
 import { lessonKey, type LessonKind, type LessonRef } from './lesson-ref';
 import {
   betterScore,
@@ -45,7 +45,7 @@ const notOpened: LessonProgress = { opened: false, done: false, best: null };
  * fails costs only the kept marks: each fault writes one console line and the app goes on with
  * what this run knows. What could not be read is never written over.
  */
-export class LearnerProgress implements ProgressView {
+export class LearnerProgress implements ProgressView, KeepsWork {
   private record: ProgressRecord = emptyProgress();
   private loading: Promise<void> | null = null;
   /** The kept record could not be read; it is read again before anything is written. */
@@ -53,6 +53,8 @@ export class LearnerProgress implements ProgressView {
   /** A newer version of the app wrote the kept record: it is never written over. */
   private newer = false;
   private trouble: SaveTrouble | null = null;
+  /** The learner has been told that the progress is not kept (said once a run). */
+  troubleSaid = false;
   private writes: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
   private changeCount = 0;
@@ -80,6 +82,10 @@ export class LearnerProgress implements ProgressView {
   /** Why this run's progress is not kept on the device, once that is known; null while it is. */
   get saveTrouble(): SaveTrouble | null {
     return this.trouble;
+  }
+
+  markTroubleSaid(): void {
+    this.troubleSaid = true;
   }
 
   lesson(lesson: LessonRef): LessonProgress | null {

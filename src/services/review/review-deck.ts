@@ -1,6 +1,6 @@
 import type { Clock } from '@/platform/clock/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
-import type { SaveTrouble } from '@/services/kept-record/save-trouble';
+import type { KeepsWork, SaveTrouble } from '@/services/kept-record/save-trouble';
 import { readVersioned } from '@/services/kept-record/versioned-record';
 import {
   DECK_KEY,
@@ -48,7 +48,7 @@ interface LogPage {
  * ts-fsrs, and the log of every answer. Kept on the device; a device that refuses to keep it
  * costs only the keeping: the review runs on in memory and `saveTrouble` says why.
  */
-export class ReviewDeck {
+export class ReviewDeck implements KeepsWork {
   private cards: DeckCards = new Map();
   private readonly pages = new Map<number, LogPage>();
   private readonly answerDays = new Set<string>();
@@ -58,6 +58,8 @@ export class ReviewDeck {
   /** What the device holds must not be written over (a newer record, or one not yet read). */
   private blocked: 'unreadable' | 'newer' | null = null;
   private trouble: SaveTrouble | null = null;
+  /** The learner has been told that the deck is not kept (said once a run). */
+  troubleSaid = false;
   private writes: Promise<unknown> = Promise.resolve();
   private flushQueued = false;
   private readonly listeners = new Set<() => void>();
@@ -92,6 +94,10 @@ export class ReviewDeck {
   /** Why this run's work is not kept, once it is known; null while all is kept. */
   get saveTrouble(): SaveTrouble | null {
     return this.trouble;
+  }
+
+  markTroubleSaid(): void {
+    this.troubleSaid = true;
   }
 
   card(key: string): ReviewCard | null {

@@ -21,6 +21,7 @@ import { HomeViewModel } from './home-view-model';
 import { LevelCard } from './level-card';
 import { VerbCard } from './verb-card';
 import { ReviewHomeControl } from '@/views/review/review-home-control';
+import { SaveTroubleNotice } from '@/views/widgets/save-trouble-notice';
 
 const logo = require('../../../assets/images/lexiverde.png');
 
@@ -125,6 +126,7 @@ function HomePage({ context, model }: { context: BuildContext; model: HomeViewMo
         </View>
       </View>
       <Footer onResetProgress={() => model.resetProgress()} />
+      <SaveTroubleNotice sources={model.keepsWork} />
     </DirectionalView>
   );
 }

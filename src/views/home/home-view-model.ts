@@ -3,6 +3,7 @@ import type { Levels } from '@/models/levels';
 import { openWithDecimalId } from '@/navigation/parse-id';
 import { AdMobService } from '@/services/admob-service';
 import { ApiService } from '@/services/api-service';
+import type { KeepsWork } from '@/services/kept-record/save-trouble';
 import { ReviewDeck } from '@/services/review/review-deck';
 import type { ProgressView } from '@/services/progress/learner-progress';
 import { BaseModel } from '@/views/base/base-model';
@@ -21,6 +22,8 @@ export class HomeViewModel extends BaseModel {
   readonly continueFinder = new ContinueFinder(this._api);
   /** The review deck, for the home control's count of words due. */
   readonly review: ReviewDeck = locator.get(ReviewDeck);
+  /** What keeps the learner's work, for the notice that it cannot be kept. */
+  readonly keepsWork: readonly KeepsWork[] = [this._api.progress, this.review];
 
   /** Fetches the level list; its errors reach the caller (the screen shows the failure look). */
   async fetchApi(): Promise<void> {

@@ -6,11 +6,12 @@ import { installViewModel } from '../../../test/view-model-harness';
 import { locator } from '@/locator/locator';
 import { overridePlatform, platform } from '@/platform/registry';
 import { ApiService } from '@/services/api-service';
+import { ReviewDeck } from '@/services/review/review-deck';
 import { HomeScreen } from './home-screen';
 import { HomeViewModel } from './home-view-model';
 
 const question =
-  'سيُمسح من هذا الجهاز كل ما سُجّل من تقدّمك: الدروس التي فتحتها والتي أنجزتها وأفضل نتائج التمارين. لا يمكن التراجع عن ذلك.';
+  'سيُمسح من هذا الجهاز كل ما سُجّل من تقدّمك: الدروس التي فتحتها والتي أنجزتها وأفضل نتائج التمارين وكلمات المراجعة. لا يمكن التراجع عن ذلك.';
 
 let lines: string[];
 beforeEach(() => {
@@ -35,6 +36,9 @@ async function aboutBoxWithProgress() {
   ]);
   progress.listeningDone({ kind: 'vocabulary', id: 11 });
   await progress.settled();
+  const deck = locator.get(ReviewDeck);
+  deck.wordsMet('3', [{ es: 'la casa', ar: 'الْبَيْت', image: null, clip: null }]);
+  await deck.settled();
   await renderInStack(<HomeScreen />);
   expect(screen.getByText('1/2')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByLabelText('حول التطبيق')));
@@ -69,7 +73,9 @@ describe('the reset of the learner progress in the about box', () => {
     await press('امسح التقدّم');
     expect(await screen.findByText('مُسح تقدّمك.')).toBeTruthy();
     expect(progress.lesson({ kind: 'vocabulary', id: 11 })).toBeNull();
-    expect(await platform.storage.getAllKeys()).not.toContain('progress');
+    // The kept answers stay: they are content, not progress.
+    expect(await platform.storage.getAllKeys()).toEqual(['answer:http://content.test/api/levels']);
+    expect(locator.get(ReviewDeck).size).toBe(0);
     expect(screen.queryByText('1/2')).toBeNull();
     await press('رجوع');
     expect(screen.getByText('التراخيص')).toBeTruthy();

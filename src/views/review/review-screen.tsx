@@ -6,6 +6,7 @@ import { AppTheme, type BuildContext } from '@/views/themes/app-theme';
 import { spacing } from '@/views/themes/spacing';
 import { HeaderWidgetItem } from '@/views/widgets/header-widget-item';
 import { MarginPage } from '@/views/widgets/margin-page';
+import { SaveTroubleNotice } from '@/views/widgets/save-trouble-notice';
 import { TitleText } from '@/views/widgets/title-text';
 import { RecallQuestion } from './recall-question';
 import { RecognitionQuestion } from './recognition-question';
@@ -26,6 +27,7 @@ export function ReviewScreen() {
           <View style={styles.body}>
             <ReviewStepView context={context} model={model} />
           </View>
+          <SaveTroubleNotice sources={model.keepsWork} />
         </MarginPage>
       )}
     />

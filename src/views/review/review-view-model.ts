@@ -1,4 +1,6 @@
 import { locator } from '@/locator/locator';
+import { ApiService } from '@/services/api-service';
+import type { KeepsWork } from '@/services/kept-record/save-trouble';
 import { mediaUrl } from '@/services/media-url';
 import { checkAnswer, type AnswerDifferences } from '@/services/review/answer-check';
 import type { ReviewCard } from '@/services/review/review-card';
@@ -58,6 +60,8 @@ export interface RoundTally {
  */
 export class ReviewViewModel extends BaseModel {
   readonly deck: ReviewDeck = locator.get(ReviewDeck);
+  /** What keeps the learner's work, for the notice that it cannot be kept. */
+  readonly keepsWork: readonly KeepsWork[] = [locator.get(ApiService).progress, this.deck];
   step: ReviewStep = { kind: 'rest' };
   /** The text in the answer field of a recall question. */
   typed = '';
