@@ -37,5 +37,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // right-to-left page, as on the web, and must not be mirrored again by React Native.
     ['expo-localization', { supportsRTL: false, forcesRTL: false }],
     './plugins/with-android-left-to-right',
+    // The daily review reminder: local notifications only (the first takes out the push
+    // entitlement the second adds; it runs after it because it is listed before it).
+    './plugins/with-local-notifications-only',
+    ['expo-notifications', { color: '#FFC107' }],
   ],
 });

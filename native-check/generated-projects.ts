@@ -8,7 +8,7 @@ import { PNG } from 'pngjs';
 export interface AndroidProject {
   /** Attributes of the manifest's <application>. */
   application: Record<string, string>;
-  /** The manifest's meta-data by name. */
+  /** The manifest's meta-data by name: its value, or the resource it names. */
   metaData: Record<string, string>;
   /** values/strings.xml by name. */
   strings: Record<string, string>;
@@ -33,7 +33,7 @@ export async function readAndroidProject(root: string): Promise<AndroidProject> 
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   const metaData: Record<string, string> = {};
   for (const item of application['meta-data'] ?? []) {
-    metaData[item.$['android:name']] = item.$['android:value'] ?? '';
+    metaData[item.$['android:name']] = item.$['android:value'] ?? item.$['android:resource'] ?? '';
   }
   return {
     application: { ...application.$ } as Record<string, string>,
@@ -48,14 +48,20 @@ export async function readAndroidProject(root: string): Promise<AndroidProject> 
 /** What the checks read from a generated iOS project. */
 export interface IosProject {
   infoPlist: PlistObject;
+  /** The app's entitlements (empty when it has no file of them). */
+  entitlements: PlistObject;
   /** The app icon set's folder. */
   appIconSet: string;
 }
 
 export function readIosProject(root: string, appName: string): IosProject {
   const app = path.join(root, appName);
+  const entitlements = path.join(app, `${appName}.entitlements`);
   return {
     infoPlist: plist.parse(fs.readFileSync(path.join(app, 'Info.plist'), 'utf8')) as PlistObject,
+    entitlements: fs.existsSync(entitlements)
+      ? (plist.parse(fs.readFileSync(entitlements, 'utf8')) as PlistObject)
+      : {},
     appIconSet: path.join(app, 'Images.xcassets', 'AppIcon.appiconset'),
   };
 }

@@ -144,9 +144,22 @@ describe('prebuild for iOS', () => {
   });
 });
 
+describe('the daily review reminder (local notifications)', () => {
+  it('on Android: tints its notification in the splash amber', () => {
+    expect(android.metaData['expo.modules.notifications.default_notification_color']).toBe(
+      '@color/notification_icon_color',
+    );
+    expect(android.colors.notification_icon_color).toBe('#FFC107');
+  });
+
+  it('on iOS: asks for no push entitlement, as nothing is pushed', () => {
+    expect(ios.entitlements['aps-environment']).toBeUndefined();
+  });
+});
+
 describe('native modules the generated projects link', () => {
   it.each(['android', 'ios'] as const)(
-    'on %s: the PDF viewer, the ads SDK and expo-localization',
+    'on %s: the PDF viewer, the ads SDK, expo-localization and expo-notifications',
     async (platform) => {
       const community = (await autolinking('react-native-config', platform, copy)) as {
         dependencies: Record<string, unknown>;
@@ -161,8 +174,8 @@ describe('native modules the generated projects link', () => {
       const expoModules = (await autolinking('resolve', platform, copy)) as {
         modules: { packageName: string }[];
       };
-      expect(expoModules.modules.map((module) => module.packageName)).toContain(
-        'expo-localization',
+      expect(expoModules.modules.map((module) => module.packageName)).toEqual(
+        expect.arrayContaining(['expo-localization', 'expo-notifications']),
       );
     },
   );

@@ -11,6 +11,7 @@ import { locator } from '@/locator/locator';
 import { parseJson, type JsonValue } from '@/models/json';
 import { platform } from '@/platform/registry';
 import { ApiService } from '@/services/api-service';
+import { DailyReminder } from '@/services/review/daily-reminder';
 import { ReviewDeck } from '@/services/review/review-deck';
 import { emptyBody, HttpService } from '@/services/http-service';
 
@@ -61,6 +62,16 @@ export function installCannedContent(): CannedHttpService {
       new ReviewDeck(
         () => platform.storage,
         () => platform.clock,
+      ),
+  );
+  locator.registerLazySingleton(
+    DailyReminder,
+    () =>
+      new DailyReminder(
+        () => platform.notifications,
+        () => platform.storage,
+        locator.get(ReviewDeck),
+        () => platform.clock.now(),
       ),
   );
   return http;

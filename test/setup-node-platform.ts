@@ -22,6 +22,7 @@ const nodeFacilities: FacilityMakers = {
   network: () => ({ isOffline: async () => false }),
   keptMedia: notOnNode('media keeper'),
   clock: () => ({ now: () => Date.now() }),
+  notifications: notOnNode('notifications'),
 };
 
 beforeEach(() => setUpPlatform(nodeFacilities));

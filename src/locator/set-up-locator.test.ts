@@ -2,6 +2,7 @@ import { AdMobService } from '@/services/admob-service';
 import { ApiService } from '@/services/api-service';
 import { DownloadHolder } from '@/services/download-holder';
 import { HttpService } from '@/services/http-service';
+import { DailyReminder } from '@/services/review/daily-reminder';
 import { ReviewDeck } from '@/services/review/review-deck';
 import { VerbTally } from '@/services/practice/verb-tally';
 import { PracticeViewModel } from '@/views/practice/practice-view-model';
@@ -27,7 +28,7 @@ import { setUpLocator } from './set-up-locator';
 
 const services: ClassKey<object>[] = [HttpService, ApiService, AdMobService, DownloadHolder];
 /** Services added after the design's registrations. */
-const addedServices: ClassKey<object>[] = [ReviewDeck, VerbTally];
+const addedServices: ClassKey<object>[] = [ReviewDeck, VerbTally, DailyReminder];
 /** View models added after the design's registrations, after the services added. */
 const addedViewModels: ClassKey<BaseModel>[] = [PracticeViewModel, ReviewViewModel];
 

@@ -3,6 +3,7 @@ import { ApiService } from '@/services/api-service';
 import { DownloadHolder } from '@/services/download-holder';
 import { HttpService } from '@/services/http-service';
 import { platform } from '@/platform/registry';
+import { DailyReminder } from '@/services/review/daily-reminder';
 import { ReviewDeck } from '@/services/review/review-deck';
 import { VerbTally } from '@/services/practice/verb-tally';
 import { DialogueViewModel } from '@/views/dialogue/dialogue-view-model';
@@ -50,6 +51,16 @@ export function setUpLocator(): void {
       ),
   );
   locator.registerLazySingleton(VerbTally, () => new VerbTally(() => platform.storage));
+  locator.registerLazySingleton(
+    DailyReminder,
+    () =>
+      new DailyReminder(
+        () => platform.notifications,
+        () => platform.storage,
+        locator.get(ReviewDeck),
+        () => platform.clock.now(),
+      ),
+  );
   locator.registerFactory(PracticeViewModel, () => new PracticeViewModel());
   locator.registerFactory(ReviewViewModel, () => new ReviewViewModel());
 }

@@ -6,6 +6,7 @@ import { createDisplayPreferences } from './display-preferences/display-preferen
 import type { FacilityMakers } from './facilities';
 import { createFileCache } from './file-cache/file-cache';
 import { createKeptMedia } from './kept-media/kept-media';
+import { createNotifications } from './notifications/notifications';
 import { createPdfLoader } from './pdf/pdf-document';
 import { PdfViewer } from './pdf/pdf-viewer';
 import { createLinkOpener } from './share/links';
@@ -37,4 +38,5 @@ export const deviceFacilities: FacilityMakers = {
   // Audio and documents go through whichever file cache the registry holds at that moment.
   keptMedia: (platform) => createKeptMedia(() => platform.fileCache),
   clock: () => createClock(),
+  notifications: () => createNotifications(),
 };

@@ -5,6 +5,7 @@ import type { Clock } from './clock/types';
 import type { DisplayPreferencesFacility } from './display-preferences/types';
 import type { FileCache } from './file-cache/types';
 import type { KeptMedia } from './kept-media/types';
+import type { NotificationsFacility } from './notifications/types';
 import type { PdfFacility } from './pdf/types';
 import type { LinkOpener, ShareSheet } from './share/types';
 import type { NetworkStatus } from './network/types';
@@ -43,6 +44,8 @@ export interface Facilities {
   readonly keptMedia: KeptMedia;
   /** The time: every due time and day count reads it here. */
   readonly clock: Clock;
+  /** Local notifications: the daily review reminder (none on the web). */
+  readonly notifications: NotificationsFacility;
 }
 
 export type FacilityName = keyof Facilities;

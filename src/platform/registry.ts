@@ -69,6 +69,9 @@ class PlatformView implements Facilities {
   get clock() {
     return facility('clock');
   }
+  get notifications() {
+    return facility('notifications');
+  }
 }
 
 /** The device facilities: the one way code above `src/platform` reaches the device. */

@@ -135,9 +135,13 @@ export class ReviewDeck implements KeepsWork {
   }
 
   dueCount(): number {
-    const now = this.clock().now();
+    return this.dueCountAt(this.clock().now());
+  }
+
+  /** Words due by `time` (milliseconds since 1970). */
+  dueCountAt(time: number): number {
     let count = 0;
-    for (const card of this.cards.values()) if (card.fsrs.due.getTime() <= now) count += 1;
+    for (const card of this.cards.values()) if (card.fsrs.due.getTime() <= time) count += 1;
     return count;
   }
 

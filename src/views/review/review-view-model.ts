@@ -4,6 +4,7 @@ import type { KeepsWork } from '@/services/kept-record/save-trouble';
 import { mediaUrl } from '@/services/media-url';
 import { checkAnswer, type AnswerDifferences } from '@/services/review/answer-check';
 import type { ReviewCard } from '@/services/review/review-card';
+import { DailyReminder } from '@/services/review/daily-reminder';
 import { ReviewDeck, shuffled, type ReviewStats } from '@/services/review/review-deck';
 import { Rating, type Grade } from '@/services/review/scheduler';
 import { platform } from '@/platform/registry';
@@ -60,6 +61,10 @@ export interface RoundTally {
  */
 export class ReviewViewModel extends BaseModel {
   readonly deck: ReviewDeck = locator.get(ReviewDeck);
+  /** The daily reminder of phones. */
+  readonly reminder: DailyReminder = locator.get(DailyReminder);
+  /** The reminder was turned on and the learner refused notifications. */
+  reminderRefused = false;
   /** What keeps the learner's work, for the notice that it cannot be kept. */
   readonly keepsWork: readonly KeepsWork[] = [locator.get(ApiService).progress, this.deck];
   step: ReviewStep = { kind: 'rest' };
@@ -74,13 +79,18 @@ export class ReviewViewModel extends BaseModel {
   constructor() {
     super();
     // A change of the deck made elsewhere (a lesson opened) redraws the statistics.
-    this.stopListening = this.deck.subscribe(() => this.notifyListeners());
+    const stopDeck = this.deck.subscribe(() => this.notifyListeners());
+    const stopReminder = this.reminder.subscribe(() => this.notifyListeners());
+    this.stopListening = () => {
+      stopDeck();
+      stopReminder();
+    };
   }
 
   /** Reads the deck and asks its first word due. */
   async openReview(): Promise<void> {
     this.setState(ViewState.Busy);
-    await this.deck.load();
+    await Promise.all([this.deck.load(), this.reminder.load()]);
     this.askNext(false);
     this.setState(ViewState.Idle);
   }
@@ -159,6 +169,21 @@ export class ReviewViewModel extends BaseModel {
     this.notifyListeners();
   }
 
+  /** Turns the daily reminder on (asking for the permission) or off. */
+  async toggleReminder(): Promise<void> {
+    if (this.reminder.current.on) {
+      await this.reminder.turnOff();
+      return;
+    }
+    this.reminderRefused = (await this.reminder.turnOn()) === 'refused';
+    this.notifyListeners();
+  }
+
+  /** Moves the reminder an hour earlier (-1) or later (+1). */
+  moveReminder(hours: -1 | 1): Promise<void> {
+    return this.reminder.setHour(this.reminder.current.hour + hours);
+  }
+
   dispose(): void {
     this.stopListening();
     this.clip.release();
@@ -191,6 +216,8 @@ export class ReviewViewModel extends BaseModel {
       this.clip.stop();
       this.step =
         this.deck.size === 0 ? { kind: 'empty' } : inRound ? { kind: 'summary' } : { kind: 'rest' };
+      // The reminder names the words due when it rings: fewer now.
+      if (inRound) void this.reminder.refresh();
       return;
     }
     if (this.deck.asksForRecall(card)) {
