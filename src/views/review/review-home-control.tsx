@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { texts } from '@/constant/texts';

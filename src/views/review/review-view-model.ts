@@ -2,6 +2,7 @@ import { locator } from '@/locator/locator';
 import { ApiService } from '@/services/api-service';
 import type { KeepsWork } from '@/services/kept-record/save-trouble';
 import { mediaUrl } from '@/services/media-url';
+import { WordClipPlayer } from '@/services/word-clips/word-clip-player';
 import { checkAnswer, type AnswerDifferences } from '@/services/review/answer-check';
 import type { ReviewCard } from '@/services/review/review-card';
 import { DailyReminder } from '@/services/review/daily-reminder';
@@ -10,7 +11,6 @@ import { Rating, type Grade } from '@/services/review/scheduler';
 import { platform } from '@/platform/registry';
 import { BaseModel } from '@/views/base/base-model';
 import { ViewState } from '@/views/base/view-state';
-import { WordClip } from './word-clip';
 
 /** How a typed answer's verdict grades it: no self-grading. */
 const GRADES: Record<'right' | 'almost' | 'wrong', Grade> = {
@@ -73,7 +73,7 @@ export class ReviewViewModel extends BaseModel {
   private readonly asked = new Set<string>();
   private answers = 0;
   private rightFirstTime = 0;
-  private readonly clip = new WordClip();
+  private readonly clip = new WordClipPlayer();
   private readonly stopListening: () => void;
 
   constructor() {
@@ -115,9 +115,9 @@ export class ReviewViewModel extends BaseModel {
   }
 
   /** Plays the word's clip; false when there is none or it cannot be played here. */
-  playClip(card: ReviewCard): Promise<boolean> {
-    if (!card.word.clip) return Promise.resolve(false);
-    return this.clip.play(mediaUrl(card.word.clip));
+  async playClip(card: ReviewCard): Promise<boolean> {
+    if (!card.word.clip) return false;
+    return (await this.clip.play(mediaUrl(card.word.clip))) === 'played';
   }
 
   /** A meaning picked for the word of a recognition question. */
