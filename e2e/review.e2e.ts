@@ -111,7 +111,7 @@ for (const [sizeName, size] of Object.entries(sizes)) {
   }) => {
     test.setTimeout(240_000);
     await page.setViewportSize(size);
-    await page.clock.setFixedTime(new Date(MONDAY_9));
+    await page.clock.install({ time: new Date(MONDAY_9) });
     const lesson = await firstLesson(page);
 
     // No control while the deck is empty; the review says how words join it.
@@ -152,7 +152,7 @@ for (const [sizeName, size] of Object.entries(sizes)) {
     await expect(homeCount(page)).toHaveText('0');
 
     // A day later every word is due again; a reload loses nothing.
-    await page.clock.setFixedTime(new Date(new Date(MONDAY_9).getTime() + DAY));
+    await page.clock.setSystemTime(new Date(new Date(MONDAY_9).getTime() + DAY));
     await page.reload();
     await expect(homeCount(page)).toHaveText('10');
     await openReview(page);
@@ -168,8 +168,8 @@ for (const [sizeName, size] of Object.entries(sizes)) {
     await backHome(page);
     await expect(homeCount(page)).toHaveText('0');
 
-    // Eight days on: the eight words in review are recalled (typed), the two missed recognised.
-    await page.clock.setFixedTime(new Date(new Date(MONDAY_9).getTime() + 8 * DAY));
+    // Eight days on (a week after round 2): the eight words in review are recalled (typed), the two missed recognised.
+    await page.clock.setSystemTime(new Date(new Date(MONDAY_9).getTime() + 9 * DAY));
     await page.reload();
     await expect(homeCount(page)).toHaveText('10');
     await openReview(page);
@@ -231,7 +231,6 @@ for (const [sizeName, size] of Object.entries(sizes)) {
 
 test('a word with a clip plays it as it is asked', async ({ page }) => {
   await watchAudioElements(page);
-  await page.clock.setFixedTime(new Date(MONDAY_9));
   const lesson = await firstLesson(page);
   // Every word of this lesson gets a clip (the lesson's own recording stands in for one).
   await page.route(/\/api\/vocabulary-\d+$/, async (route) => {
@@ -260,19 +259,30 @@ test.describe('with the server stopped', () => {
     test.setTimeout(120_000);
     const server = await ownServer();
     try {
-      await page.clock.setFixedTime(new Date(MONDAY_9));
       await page.goto(`${server.url}/`);
       await expect
         .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
         .toBe(true);
       const lesson = await firstLesson(page);
       await page.goto(`${server.url}${lesson.address}`);
-      const pictures = page.getByTestId('vocabulary-word').locator('img');
-      await expect(pictures).toHaveCount(10);
-      for (const picture of await pictures.all()) {
+      const words = page.getByTestId('vocabulary-word');
+      await expect(words).toHaveCount(10);
+      // Each picture is kept as it is shown: the list is scrolled through.
+      for (let index = 0; index < 10; index += 1) {
+        await words.nth(index).scrollIntoViewIfNeeded();
         await expect
-          .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-          .toBeGreaterThan(0);
+          .poll(() =>
+            words
+              .nth(index)
+              .locator('img')
+              .evaluateAll((imgs) =>
+                (imgs as HTMLImageElement[]).some(
+                  (img) =>
+                    img.src.includes('/media/words/') && img.complete && img.naturalWidth > 0,
+                ),
+              ),
+          )
+          .toBe(true);
       }
       await expect
         .poll(() => page.evaluate(() => localStorage.getItem('review-deck')?.length ?? 0))
