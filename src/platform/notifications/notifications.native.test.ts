@@ -6,6 +6,8 @@ const module = {
   scheduleNotificationAsync: jest.fn(async () => 'daily-review'),
   cancelScheduledNotificationAsync: jest.fn(async () => {}),
   setNotificationChannelAsync: jest.fn(async () => null),
+  AndroidImportance: { DEFAULT: 3 },
+  SchedulableTriggerInputTypes: { DAILY: 'daily' },
 };
 const createNotifications = () => notificationsThrough(module as unknown as NotificationsModule);
 const mocked = module;

@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import type * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { CreateNotifications, NotificationPermission, NotificationsFacility } from './types';
@@ -22,10 +22,19 @@ export type NotificationsModule = Pick<
   | 'scheduleNotificationAsync'
   | 'cancelScheduledNotificationAsync'
   | 'setNotificationChannelAsync'
+  | 'AndroidImportance'
+  | 'SchedulableTriggerInputTypes'
 >;
 
-/** Local notifications through expo-notifications. */
-export const createNotifications: CreateNotifications = () => notificationsThrough(Notifications);
+/**
+ * Local notifications through expo-notifications, loaded when the reminder is first looked at:
+ * its import starts listening for push tokens, which nothing before needs.
+ */
+export const createNotifications: CreateNotifications = () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const module: NotificationsModule = require('expo-notifications');
+  return notificationsThrough(module);
+};
 
 /** The facility over `module` (expo-notifications; a test's stand-in). */
 export const notificationsThrough = (module: NotificationsModule): NotificationsFacility => ({
@@ -40,7 +49,7 @@ export const notificationsThrough = (module: NotificationsModule): Notifications
     if (Platform.OS === 'android') {
       await module.setNotificationChannelAsync(CHANNEL_ID, {
         name: channelName,
-        importance: Notifications.AndroidImportance.DEFAULT,
+        importance: module.AndroidImportance.DEFAULT,
       });
     }
     await module.cancelScheduledNotificationAsync(DAILY_ID);
@@ -48,7 +57,7 @@ export const notificationsThrough = (module: NotificationsModule): Notifications
       identifier: DAILY_ID,
       content: { title, body },
       trigger: {
-        type: Notifications.SchedulableTriggerInputTypes.DAILY,
+        type: module.SchedulableTriggerInputTypes.DAILY,
         hour,
         minute,
         channelId: CHANNEL_ID,

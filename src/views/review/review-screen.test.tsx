@@ -88,7 +88,7 @@ describe('the review screen', () => {
     {
       typed: 'la teléfono',
       verdict: 'تقريبًا!',
-      notes: ['انتبه: la/el'],
+      notes: ['انتبه: \u2066la/el\u2069'] /* the Latin run isolated in the Arabic line */,
       marked: [],
       grade: Rating.Hard,
     },
