@@ -78,18 +78,21 @@ export function RecallQuestion({
           testID="review-answer-field"
         />
       </DirectionalView>
-      <View role="group" aria-label={texts.review.labels.keys} style={styles.keys}>
-        {SPANISH_KEYS.map((letter) => (
-          <ReviewButton
-            key={letter}
-            text={letter}
-            lang="es"
-            variant="reviewKey"
-            label={texts.review.labels.key(letter)}
-            onPress={() => insert(letter)}
-            testID="review-key"
-          />
-        ))}
+      {/* Spanish letters, left to right in their own order. */}
+      <View role="group" aria-label={texts.review.labels.keys}>
+        <DirectionalView direction="ltr" style={styles.keys}>
+          {SPANISH_KEYS.map((letter) => (
+            <ReviewButton
+              key={letter}
+              text={letter}
+              lang="es"
+              variant="reviewKey"
+              label={texts.review.labels.key(letter)}
+              onPress={() => insert(letter)}
+              testID="review-key"
+            />
+          ))}
+        </DirectionalView>
       </View>
       <ReviewButton
         text={texts.review.check}

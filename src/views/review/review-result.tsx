@@ -94,10 +94,7 @@ export function ReviewResult({
         <MarkedWord text={step.card.word.es} marks={marks} label={step.card.word.es} />
         <TitleText text={step.card.word.ar} variant="reviewMeaning" style={styles.centred} />
       </View>
-      <WordPicture url={model.pictureOf(step.card)} size={pictureSize} />
-      <View style={styles.listen}>
-        <ListenButton model={model} card={step.card} />
-      </View>
+      {/* Before the picture, so that a short window (landscape) still shows the verdict with it. */}
       <ReviewButton
         ref={nextButton}
         text={texts.review.next}
@@ -105,6 +102,10 @@ export function ReviewResult({
         onPress={() => model.next()}
         testID="review-next"
       />
+      <View style={styles.media}>
+        <WordPicture url={model.pictureOf(step.card)} size={pictureSize} />
+        <ListenButton model={model} card={step.card} />
+      </View>
     </View>
   );
 }
@@ -112,5 +113,5 @@ export function ReviewResult({
 const styles = StyleSheet.create({
   column: { gap: spacing.sm, width: '100%' },
   centred: { textAlign: 'center' },
-  listen: { alignItems: 'center' },
+  media: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.md },
 });
