@@ -29,8 +29,8 @@ describe('the web page as committed', () => {
     const committed = readFileSync(path.join(WEB_FONTS_DIR, assets.iconFont));
     const made = await iconFontSubset(readFileSync(ICON_SOURCE), iconCodePoints());
     expect(Buffer.compare(committed, made)).toBe(0);
-    // The 22 glyphs of the app's map, not the package's 357 KB.
-    expect(iconCodePoints()).toHaveLength(22);
+    // The 24 glyphs of the app's map, not the package's 357 KB.
+    expect(iconCodePoints()).toHaveLength(24);
     expect(committed.length).toBeLessThan(4_000);
   });
 
