@@ -1,4 +1,5 @@
 import { exercice } from './exercice';
+import { practice } from './practice';
 
 /**
  * "دقيقة", "دقيقتين", "10 دقائق", "11 دقيقة": a count of a unit as Arabic counts it; `many`
@@ -13,7 +14,7 @@ function count(n: number, one: string, two: string, few: string, many = one): st
 const minutes = (n: number) => count(n, 'دقيقة', 'دقيقتين', 'دقائق');
 const hours = (n: number) => count(n, 'ساعة', 'ساعتين', 'ساعات');
 const days = (n: number) => count(n, 'يوم', 'يومين', 'أيام', 'يومًا');
-const rightForm = 'الصواب:';
+const rightForm = practice.rightForm;
 
 /** The daily reminder of the review screen (phones only). */
 const reminder = {
@@ -41,14 +42,14 @@ export const review = {
   recallPrompt: 'اكتب الكلمة بالإسبانية مع أداة التعريف',
   check: exercice.check,
   dontKnow: 'لا أعرف',
-  next: 'التالي',
-  listen: 'استمع',
-  right: 'صحيح!',
-  almost: 'تقريبًا!',
+  next: practice.next,
+  listen: practice.listen,
+  right: practice.right,
+  almost: practice.almost,
   wrong: 'ليس هذا',
   /** The article the learner typed, then the right one; or only the right one, left out. */
   articleNote: (typed: string | null, expected: string) =>
-    typed === null ? `انتبه: ${expected}` : `انتبه: ${typed}/${expected}`,
+    typed === null ? `انتبه: ${expected}` : practice.article(typed, expected),
   accentNote: 'انتبه إلى الحرف المُعلَّم',
   rightForm,
   youAnswered: (given: string) => `إجابتك: ${given}`,
@@ -83,7 +84,7 @@ export const review = {
     /** The home control, with the number of words due. */
     homeControl: (due: number) => `مراجعة الكلمات: ${due} للمراجعة`,
     answerField: 'الكلمة بالإسبانية',
-    key: (letter: string) => `أدخل ${letter}`,
+    key: practice.labels.letterKey,
     keys: 'حروف إسبانية',
     meanings: 'المعاني',
     picture: 'صورة الكلمة',
