@@ -188,7 +188,7 @@ for (const [sizeName, size] of Object.entries(sizes)) {
         await checkAxe(page, 'recall');
         await typeAnswer(page, 'adios');
         await expectVerdict(page, 'تقريبًا!');
-        await expect(page.getByTestId('review-note')).toHaveText('انتبه إلى الحرف المُعلَّم');
+        await expect(page.getByTestId('review-note')).toHaveText('انتبه إلى الحروف المعلَّمة.');
         await expect(page.getByTestId('review-marked-letter')).toHaveText('ó');
         await checkAxe(page, 'almost');
       } else if (es === 'el hombre') {

@@ -18,7 +18,7 @@ describe('the review texts', () => {
   });
 
   it.each([
-    [null, 'la', 'انتبه: la'],
+    [null, 'la', 'انتبه إلى أداة التعريف: la'],
     ['el', 'la', 'انتبه: el/la'],
   ])('the article note for %s typed where %s is right: %s', (typed, expected, text) => {
     expect(texts.review.articleNote(typed, expected)).toBe(text);

@@ -49,8 +49,8 @@ export const review = {
   wrong: 'ليس هذا',
   /** The article the learner typed, then the right one; or only the right one, left out. */
   articleNote: (typed: string | null, expected: string) =>
-    typed === null ? `انتبه: ${expected}` : practice.article(typed, expected),
-  accentNote: 'انتبه إلى الحرف المُعلَّم',
+    typed === null ? practice.missingArticle(expected) : practice.article(typed, expected),
+  accentNote: practice.accents,
   rightForm,
   youAnswered: (given: string) => `إجابتك: ${given}`,
   roundDone: 'انتهت جولة المراجعة',

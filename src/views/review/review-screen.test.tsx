@@ -81,7 +81,7 @@ describe('the review screen', () => {
     {
       typed: 'el telefono',
       verdict: 'تقريبًا!',
-      notes: ['انتبه إلى الحرف المُعلَّم'],
+      notes: ['انتبه إلى الحروف المعلَّمة.'],
       marked: ['é'],
       grade: Rating.Hard,
     },
