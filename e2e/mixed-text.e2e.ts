@@ -8,6 +8,8 @@ interface RunCheck {
   /** Latin runs measured, and how many of them stand inside Arabic text. */
   runs: number;
   insideArabic: number;
+  /** Runs drawn over more than one line. */
+  wrapped: number;
   /** Each run drawn out of order: the run, and the two characters found the wrong way round. */
   faults: string[];
 }
@@ -44,7 +46,7 @@ async function latinRunsOf(area: Locator): Promise<RunCheck> {
       range.setEnd(at.node, at.offset + 1);
       return range.getBoundingClientRect();
     };
-    const result = { runs: 0, insideArabic: 0, faults: [] as string[] };
+    const result = { runs: 0, insideArabic: 0, wrapped: 0, faults: [] as string[] };
     for (const chars of paragraphs.values()) {
       const text = chars.map((at) => at.char).join('');
       const mixed = arabic.test(text);
@@ -67,10 +69,12 @@ async function latinRunsOf(area: Locator): Promise<RunCheck> {
         if (drawn.length === 0) continue;
         result.runs += 1;
         if (mixed) result.insideArabic += 1;
+        let lines = 1;
         for (let at = 1; at < drawn.length; at += 1) {
           const before = drawn[at - 1];
           const now = drawn[at];
           const sameLine = Math.abs(now.rect.top - before.rect.top) < before.rect.height / 2;
+          if (!sameLine) lines += 1;
           const inOrder = sameLine
             ? now.rect.left + now.rect.width / 2 > before.rect.left + before.rect.width / 2
             : now.rect.top > before.rect.top;
@@ -79,16 +83,18 @@ async function latinRunsOf(area: Locator): Promise<RunCheck> {
             break;
           }
         }
+        if (lines > 1) result.wrapped += 1;
       }
     }
     return result;
   });
 }
 
-const emptyCheck = (): RunCheck => ({ runs: 0, insideArabic: 0, faults: [] });
+const emptyCheck = (): RunCheck => ({ runs: 0, insideArabic: 0, wrapped: 0, faults: [] });
 const add = (total: RunCheck, more: RunCheck) => {
   total.runs += more.runs;
   total.insideArabic += more.insideArabic;
+  total.wrapped += more.wrapped;
   total.faults.push(...more.faults);
 };
 
@@ -107,19 +113,24 @@ async function lessonRuns(page: Page, path: string, id: string, item: Item, area
 }
 
 test.describe('Latin inside Arabic, drawn in order', () => {
-  test('every verb page: the note’s examples, stems and endings, and every form', async ({
+  test('every verb page: the note’s examples, stems and endings, and every form, also wrapped', async ({
     page,
   }) => {
     const verbs = await apiRecords(page, '/api/verbs', Verb);
-    const total = emptyCheck();
-    for (const verb of verbs) {
-      await page.goto(`/verb/${Number(verb.idVerb)}`);
-      await expect(page.getByTestId('verb-paragraph')).toBeVisible();
-      add(total, await latinRunsOf(page.getByTestId('in-verb-screen')));
+    // On a phone, and on a narrow one where the examples break over two lines.
+    for (const width of [390, 300]) {
+      await page.setViewportSize({ width, height: 844 });
+      const total = emptyCheck();
+      for (const verb of verbs) {
+        await page.goto(`/verb/${Number(verb.idVerb)}`);
+        await expect(page.getByTestId('verb-paragraph')).toBeVisible();
+        add(total, await latinRunsOf(page.getByTestId('in-verb-screen')));
+      }
+      expect(total.faults, `at ${width} px`).toEqual([]);
+      // Each note holds at least one Spanish example inside its Arabic.
+      expect(total.insideArabic).toBeGreaterThanOrEqual(verbs.length);
+      if (width === 300) expect(total.wrapped).toBeGreaterThan(0);
     }
-    expect(total.faults).toEqual([]);
-    // Each note holds at least one Spanish example inside its Arabic.
-    expect(total.insideArabic).toBeGreaterThanOrEqual(verbs.length);
   });
 
   test('the text lessons with their translations, and the dialogues with theirs', async ({
