@@ -20,6 +20,8 @@ export const common = {
   fraction: (part: number, whole: number) => `${part}/${whole}`,
   /** Two names on one line, a dot between them. */
   pair: (first: string, second: string) => `${first} · ${second}`,
+  /** Two runs one after the other, a space between: "10 دقائق", a line and its meaning. */
+  spaced: (first: string | number, second: string) => `${first} ${second}`,
   labels: {
     loading: 'جارٍ التحميل',
     missingPicture: 'تعذّر تحميل الصورة',

@@ -1,3 +1,4 @@
+import { common } from './common';
 import { lessonGroups } from './lesson-groups';
 
 /** The lesson page the three listening lessons share: its audio bar. */
@@ -56,6 +57,6 @@ export const dialogue = {
   phrase: (spanish: string) => `- ${spanish}`,
   labels: {
     /** A line and its translation, which play the recording from the line when pressed. */
-    line: (spanishLine: string, arabic: string) => playFrom(`${spanishLine} ${arabic}`),
+    line: (spanishLine: string, arabic: string) => playFrom(common.spaced(spanishLine, arabic)),
   },
 } as const;

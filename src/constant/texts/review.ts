@@ -1,3 +1,4 @@
+import { common } from './common';
 import { exercice } from './exercice';
 import { practice } from './practice';
 
@@ -8,7 +9,7 @@ import { practice } from './practice';
 function count(n: number, one: string, two: string, few: string, many = one): string {
   if (n === 1) return one;
   if (n === 2) return two;
-  return `${n} ${n <= 10 ? few : many}`;
+  return common.spaced(n, n <= 10 ? few : many);
 }
 
 const minutes = (n: number) => count(n, 'دقيقة', 'دقيقتين', 'دقائق');
