@@ -52,10 +52,9 @@ test('continue names the first lesson not done in course order, and opens it', a
   await expect(control(page)).toHaveText(
     new RegExp(`^تابع\\s*المستوى الأول · المفردات\\s*${firstWords.title}$`),
   );
-  await expect(control(page)).toHaveAttribute(
-    'aria-label',
-    `تابع: درس ${firstWords.title}، المفردات، المستوى الأول`,
-  );
+  await expect(
+    page.getByRole('button', { name: `تابع المستوى الأول · المفردات ${firstWords.title}` }),
+  ).toBeVisible();
   await control(page).click();
   await expect(page.getByRole('main').getByTestId('lesson-title')).toHaveText(firstWords.title!);
 

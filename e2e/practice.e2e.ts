@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { Dialogue } from '@/models/dialogue';
+import { LevelDetails } from '@/models/levels';
 import { Inverb, Verb } from '@/models/verb';
+import { Vocabulary } from '@/models/vocabulary';
 import {
   apiRecord,
   apiRecords,
@@ -12,8 +15,9 @@ import {
   type Box,
 } from './fixtures';
 import { axeViolations } from './support/axe';
+import { lastSound, watchSounds } from './support/heard-sounds';
 
-// Practice from the course: put a line in order, conjugate, and the screen's own states.
+// Practice from the course: write what you hear, put a line in order, conjugate.
 
 /**
  * The first level's dialogue lines of four to eight words, as the learner orders them: no
@@ -286,7 +290,7 @@ test('a verb’s page starts its conjugation; its present right three times open
   const verbs = await apiRecords(page, '/api/verbs', Verb);
   const tener = verbs.find((verb) => verb.nameEs === 'tener')!;
   await page.goto(`/verb/${tener.idVerb}`);
-  const control = page.getByRole('button', { name: 'تمرّن على تصريف الفعل tener' });
+  const control = page.getByRole('button', { name: 'تمرّن على تصريف هذا الفعل: tener' });
   await control.scrollIntoViewIfNeeded();
   // Under the last table: nothing of the tables moves.
   const lastMood = await settledBox(page.getByTestId('mood-block').last());
@@ -322,4 +326,103 @@ test('a verb’s page starts its conjugation; its present right three times open
   // Kept on the device: after a reload the other tenses are still open.
   await page.reload();
   await expect(page.getByTestId('practice-progress')).toHaveText('السؤال 1 من 10');
+});
+
+/** What each sound of the first level says: a word's clip, or a dialogue line's stretch. */
+async function levelSounds(page: Page) {
+  const level = await apiRecord(page, '/api/level-1', LevelDetails);
+  const clips = new Map<string, string>();
+  for (const item of level.vocabularies.items) {
+    const vocabulary = await apiRecord(page, `/api/vocabulary-${item.idVocabulary}`, Vocabulary);
+    for (const word of vocabulary.inVocabularies) clips.set(word.clip!, word.contentEs!);
+  }
+  const lines: { audio: string; start: number; end: number; es: string }[] = [];
+  for (const item of level.dialogues.items) {
+    const dialogue = await apiRecord(page, `/api/dialogue-${item.idDialogue}`, Dialogue);
+    for (const scene of dialogue.inDialogues) {
+      for (const phrase of scene.dialoguePhrases) {
+        lines.push({
+          audio: dialogue.audio!,
+          start: phrase.span!.startMs! / 1000,
+          end: phrase.span!.endMs! / 1000,
+          es: phrase.contentEs!,
+        });
+      }
+    }
+  }
+  /** The Spanish of the sound playing now. */
+  return async (): Promise<{ es: string; line: boolean }> => {
+    await expect.poll(async () => (await lastSound(page))?.playing ?? false).toBe(true);
+    const sound = (await lastSound(page))!;
+    const path = new URL(sound.url).pathname.slice(1);
+    const word = clips.get(path);
+    if (word) return { es: word, line: false };
+    const line = lines.find(
+      (each) =>
+        each.audio === path && sound.seconds >= each.start - 0.3 && sound.seconds <= each.end + 0.3,
+    );
+    expect(line, `a line of ${path} at ${sound.seconds}`).toBeDefined();
+    return { es: line!.es, line: true };
+  };
+}
+
+/** A word or line written almost right: its article left out, its accents, or one letter. */
+function almostWritten(es: string): string | null {
+  const words = es.replace(/[¿¡?!.,]/g, '').split(' ');
+  if (words.length > 1 && ['el', 'la', 'los', 'las'].includes(words[0].toLowerCase())) {
+    return words.slice(1).join(' ');
+  }
+  const bare = words.join(' ').normalize('NFD').replace(/\p{M}/gu, '');
+  if (bare !== words.join(' ').normalize('NFD')) return bare;
+  const long = words.findIndex((word) => word.length >= 6);
+  if (long < 0) return null;
+  const changed = [...words];
+  changed[long] = `${changed[long].slice(0, 2)}x${changed[long].slice(3)}`;
+  return changed.join(' ');
+}
+
+test('write what you hear: it plays, again and slower; right, almost and wrong', async ({
+  page,
+}) => {
+  await watchSounds(page);
+  await gotoHome(page);
+  const hearing = await levelSounds(page);
+  await page.getByTestId('level-card').first().click();
+  await page.getByRole('button', { name: 'تمرّن على هذا المستوى' }).click();
+  await page.getByTestId('practice-kind-hear').click();
+  await expect(page.getByTestId('practice-answer-field')).toBeFocused();
+
+  // Played as the question shows, at its own pace; again on request, and slower.
+  const first = await hearing();
+  expect((await lastSound(page))!.rate).toBe(1);
+  await lookAt(page, 'hear-before');
+  await page.getByRole('button', { name: 'استمع أبطأ' }).click();
+  await expect.poll(async () => (await lastSound(page))?.rate).toBe(0.7);
+  expect((await hearing()).es).toBe(first.es);
+  await page.getByRole('button', { name: 'استمع مرة أخرى' }).click();
+  await expect.poll(async () => (await lastSound(page))?.rate).toBe(1);
+  expect((await hearing()).es).toBe(first.es);
+
+  await typeAnswer(page, first.es);
+  await expect(verdict(page)).toHaveText('صحيح!');
+  await lookAt(page, 'hear-right', page.getByTestId('practice-feedback'));
+  await page.getByTestId('practice-next').click();
+
+  let almost: string | null = null;
+  for (let question = 2; question <= 10; question += 1) {
+    const heard = await hearing();
+    almost = almostWritten(heard.es);
+    await typeAnswer(page, almost ?? heard.es);
+    if (almost) break;
+    await page.getByTestId('practice-next').click();
+  }
+  expect(almost).not.toBeNull();
+  await expect(verdict(page)).toHaveText('تقريبًا!');
+  await lookAt(page, 'hear-almost', page.getByTestId('practice-feedback'));
+  await page.getByTestId('practice-next').click();
+
+  await hearing();
+  await typeAnswer(page, 'zzz');
+  await expect(verdict(page)).toHaveText('خطأ');
+  await lookAt(page, 'hear-wrong', page.getByTestId('practice-feedback'));
 });

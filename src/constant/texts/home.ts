@@ -57,12 +57,7 @@ const goOn = {
   allDone: 'أنهيت الدروس كلها',
   /** The lesson's level and group, on one line. */
   place: common.pair,
-  labels: {
-    lesson: (title: string, group: string, level: string) =>
-      `تابع: درس ${title}، ${group}، ${level}`,
-    nextLevel: (level: string) => `انتقل إلى المستوى التالي: ${level}`,
-    level: (level: string) => `تابع: ${level}`,
-  },
+  labels: {},
 } as const;
 
 /** The home screen, its footer and the footer's dialogs. */

@@ -31,6 +31,7 @@ export const practice = {
   questionOf: (number: number, total: number) => `السؤال ${number} من ${total}`,
   listen: 'استمع',
   slower: 'أبطأ',
+  soundMissing: 'تعذّر تشغيل الصوت: ليس على جهازك ولا يمكن تنزيله الآن.',
   /** "nosotros ___ (tener)", left to right. */
   conjugatePrompt: (pronoun: string, verb: string) => `${pronoun} ___ (${verb})`,
   tense: (mood: string, tense: string) => common.pair(mood, tense),
@@ -59,12 +60,12 @@ export const practice = {
   labels: {
     /** The control over the level's picture band, and the one at the foot of a verb's page. */
     levelControl: 'تمرّن على هذا المستوى',
-    verbControl: (verb: string) => `تمرّن على تصريف الفعل ${verb}`,
+    verbControl: (verb: string) => `تمرّن على تصريف هذا الفعل: ${verb}`,
     answerField: 'إجابتك بالإسبانية',
     conjugatePrompt: (pronoun: string, verb: string) => `صرّف الفعل ${verb} مع ${pronoun}`,
     letterKey: (letter: string) => `أدخل ${letter}`,
     listen: 'استمع مرة أخرى',
-    slower: 'استمع بتمهّل',
+    slower: 'استمع أبطأ',
     answerRow: 'الجملة التي رتّبتها',
     tilePool: 'الكلمات المتبقية',
     placeTile: (word: string) => `ضع ${word}`,

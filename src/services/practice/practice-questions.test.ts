@@ -164,7 +164,7 @@ describe('a round', () => {
   it('writes what it hears: a word with its clip, a short line with its span', () => {
     const heard = practiceRound(material, 'hear', () => 0, seeded(2)).map((q) =>
       q.kind === 'hear'
-        ? `${q.answer} @${q.sound.path}${q.sound.span ? ` ${q.sound.span.startMs}` : ''}`
+        ? `${q.answer} @${q.sound.path}${q.sound.span ? ` ${q.sound.span.start}` : ''}`
         : q.kind,
     );
     // No clip, no span, or too long a line to write from hearing it: not asked.

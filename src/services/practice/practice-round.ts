@@ -31,11 +31,25 @@ export interface PracticeMaterial {
   readonly verbs: readonly Inverb[];
 }
 
+/** A stretch of a recording, in milliseconds from its start. */
+export interface Stretch {
+  readonly start: number;
+  readonly end: number;
+}
+
 /** What "write what you hear" plays: a clip, or a stretch of a recording. */
 export interface HeardSound {
   readonly path: string;
   /** The stretch of the recording to play; null for the whole file (a word's clip). */
-  readonly span: Span | null;
+  readonly span: Stretch | null;
+}
+
+/** A line's span as a stretch to play; null when it does not say one. */
+function stretchOf(span: Span | null): Stretch | null {
+  if (!span || span.startMs === null || span.endMs === null || span.endMs <= span.startMs) {
+    return null;
+  }
+  return { start: span.startMs, end: span.endMs };
 }
 
 /** Write what you hear: a word's clip or a short line of a dialogue plays, and is typed. */
@@ -77,11 +91,12 @@ function hearQuestions(material: PracticeMaterial, names: ReadonlySet<string>): 
   );
   const lines = material.lines.flatMap((line) => {
     const count = lineWords(line.es).length;
-    if (!line.audio || !line.span || count === 0 || count > HEARD_LINE_MOST_WORDS) return [];
+    const span = stretchOf(line.span);
+    if (!line.audio || !span || count === 0 || count > HEARD_LINE_MOST_WORDS) return [];
     return [
       {
         kind: 'hear' as const,
-        sound: { path: line.audio, span: line.span },
+        sound: { path: line.audio, span },
         answer: writtenLine(line.es, names),
         shown: line.es,
         meaning: line.ar,

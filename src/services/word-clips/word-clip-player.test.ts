@@ -137,6 +137,32 @@ describe('WordClipPlayer', () => {
     expect(players[0].released).toBe(true);
     expect(cache.requests).toEqual([CLIP]);
   });
+
+  it('plays only a stretch of a recording: from its start, over once the position passes its end', async () => {
+    const clips = new WordClipPlayer();
+    const line = { start: 2.5, end: 4 };
+    const first = clips.play(CLIP, { span: line, rate: SLOWER_RATE });
+    await settle();
+    const [player] = players;
+    expect(player.requests).toEqual([
+      'loop false',
+      'rate 0.7',
+      'seek 2.5',
+      'play file:///cache/vocabulary-1-word-3.mp3',
+      'seek 2.5',
+    ]);
+    // Where the player stood before the seek took (an earlier line's end) does not end it.
+    player.reportPosition(6);
+    player.reportPosition(2.5);
+    player.reportPosition(3.9);
+    let over = false;
+    void first.then(() => (over = true));
+    await settle();
+    expect(over).toBe(false);
+    player.reportPosition(4.1);
+    expect(await first).toBe('played');
+    expect(player.requests.at(-1)).toBe('pause');
+  });
 });
 
 describe('keepWordClip', () => {

@@ -5,6 +5,9 @@ import { platform } from '@/platform/registry';
 /** The rate of practice's "slower": slow enough to hear each sound, still natural. */
 export const SLOWER_RATE = 0.7;
 
+/** A seek lands this close to where it was asked, in seconds. */
+const SEEK_SLACK = 0.25;
+
 /**
  * How a clip's play ended: played to its end, cut short (by `stop`, `release` or the next
  * clip), or unavailable (not on the device and not to be had, or refused by the player).
@@ -24,6 +27,11 @@ export interface ClipOptions {
   rate?: number;
   /** The recording to pause while the clip plays, and to let go on after. */
   recording?: ClipRecording;
+  /**
+   * Only this stretch of the file, in seconds (a dialogue line of its lesson recording): it
+   * plays from `start` and is over once the position reaches `end`.
+   */
+  span?: { readonly start: number; readonly end: number };
 }
 
 interface Playing {
@@ -77,7 +85,7 @@ export class WordClipPlayer {
     rate: number,
     playing: Playing,
     over: Promise<ClipOutcome>,
-    { recording }: ClipOptions,
+    { recording, span }: ClipOptions,
   ): Promise<ClipOutcome> {
     await recording?.pauseForClip();
     if (this.playing !== playing) return 'cut-short';
@@ -89,22 +97,47 @@ export class WordClipPlayer {
       return this.playing === playing ? 'unavailable' : 'cut-short';
     }
     let ended: Unsubscribe | null = null;
+    let reached: Unsubscribe | null = null;
     try {
       if (this.playing !== playing) return 'cut-short';
       const player = (this.player ??= platform.audio.createPlayer());
       player.setLooping(false);
       player.setRate(rate);
       ended = player.onEnd(() => playing.finish('played'));
-      // The same clip again starts from its beginning.
-      player.seekTo(0);
-      if ((await player.play(file.uri)) !== 1) {
+      if (span) reached = this.overAtEnd(player, span, playing);
+      // The same clip again starts from its beginning (a stretch, from its start).
+      const from = span?.start ?? 0;
+      player.seekTo(from);
+      const started = player.play(file.uri);
+      // A file just loaded takes its position once it is the player's.
+      if (span) player.seekTo(from);
+      if ((await started) !== 1) {
         return this.playing === playing ? 'unavailable' : 'cut-short';
       }
-      return await over;
+      const outcome = await over;
+      if (span && outcome === 'played') void player.pause();
+      return outcome;
     } finally {
       ended?.();
+      reached?.();
       file.release();
     }
+  }
+
+  /**
+   * Ends the stretch once the position reaches its end; positions reported before the player
+   * got to its start (where it stood from an earlier play) do not count.
+   */
+  private overAtEnd(
+    player: AudioPlayerAdapter,
+    span: { readonly start: number; readonly end: number },
+    playing: Playing,
+  ): Unsubscribe {
+    let within = false;
+    return player.onPosition((seconds) => {
+      if (seconds >= span.start - SEEK_SLACK && seconds < span.end) within = true;
+      else if (within && seconds >= span.end) playing.finish('played');
+    });
   }
 
   private cutShort(): void {

@@ -72,12 +72,7 @@ export function ContinueControl({ finder, room, onLesson, onLevel }: ContinueCon
   if (point.step === 'level') {
     const name = levelName(point.level.title);
     return (
-      <Pressable
-        onPress={() => onLevel(point.levelId)}
-        role="button"
-        aria-label={point.reason === 'next' ? goOn.labels.nextLevel(name) : goOn.labels.level(name)}
-        testID="continue-control"
-      >
+      <Pressable onPress={() => onLevel(point.levelId)} role="button" testID="continue-control">
         <DirectionalView direction="rtl" style={box}>
           {line(point.reason === 'next' ? goOn.nextLevel : goOn.lesson, 'continueHeadline')}
           {line(name, 'continueDetail', 2)}
@@ -90,12 +85,8 @@ export function ContinueControl({ finder, room, onLesson, onLevel }: ContinueCon
   const group = groupName(lesson);
   const title = lesson.item.title ?? '';
   return (
-    <Pressable
-      onPress={() => onLesson(lesson)}
-      role="button"
-      aria-label={goOn.labels.lesson(title, group, level)}
-      testID="continue-control"
-    >
+    // Named by what it shows, in its order: what it does, the lesson's level and group, its title.
+    <Pressable onPress={() => onLesson(lesson)} role="button" testID="continue-control">
       <DirectionalView direction="rtl" style={box}>
         {line(goOn.lesson, 'continueHeadline')}
         {line(goOn.place(level, group), 'continueDetail', 2)}

@@ -8,7 +8,6 @@ import { appSpacing, spacing } from '@/views/themes/spacing';
 import { DirectionalView } from '@/views/widgets/directional-view';
 import { keyHandlerProps } from '@/views/widgets/key-handler';
 import { MaterialIcons } from '@/views/widgets/material-icons';
-import { moveFocus } from '@/views/widgets/move-focus';
 import { TitleText } from '@/views/widgets/title-text';
 import { PracticeButton } from './practice-button';
 
@@ -34,9 +33,11 @@ export function OrderQuestion({ question, checked, onCheck }: OrderQuestionProps
   const pool = question.tiles.filter((tile) => !placed.includes(tile));
   const shown = checked ?? placed;
 
-  /** After a tile left its row, the focus goes to the tile now in its place there. */
-  const focusLater = (key: string | null) =>
-    requestAnimationFrame(() => moveFocus(key ? refs.current.get(key) : null));
+  /**
+   * After a tile left its row, the focus goes to the tile now in its place there, once that
+   * row is drawn (once: a focus that kept trying would fight the feedback's for it).
+   */
+  const focusLater = (key: string) => requestAnimationFrame(() => refs.current.get(key)?.focus());
 
   const place = (tile: Tile) => {
     const rest = pool.filter((each) => each !== tile);

@@ -28,14 +28,14 @@ export function PracticeQuestionView({ model, round }: PracticeQuestionProps) {
   const body = (() => {
     switch (question.kind) {
       case 'hear':
-        return model.sound ? (
+        return (
           <HearQuestion
             question={question}
             sound={model.sound}
             checked={outcome !== null}
             onCheck={(typed) => model.answerTyped(typed)}
           />
-        ) : null;
+        );
       case 'conjugate':
         return (
           <ConjugateQuestion

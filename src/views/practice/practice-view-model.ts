@@ -58,8 +58,8 @@ export class PracticeViewModel extends BaseModel {
   private readonly _api: ApiService = locator.get(ApiService);
   private readonly _deck: ReviewDeck = locator.get(ReviewDeck);
   private readonly _tally: VerbTally = locator.get(VerbTally);
-  /** Plays what "write what you hear" asks; null where no player can be had. */
-  readonly sound: PracticeSound | null = makePracticeSound();
+  /** Plays what "write what you hear" asks. */
+  readonly sound: PracticeSound = makePracticeSound();
   private random: Random = Math.random;
   private serial = 0;
   private subject: PracticeSubject | null = null;
@@ -91,7 +91,7 @@ export class PracticeViewModel extends BaseModel {
       this._deck.load(),
     ]);
     this.material = material;
-    this.kinds = kindsAvailable(this.withSound(material));
+    this.kinds = kindsAvailable(material);
     if ('verbId' in subject) this.start('conjugate');
     this.setState(ViewState.Idle);
   }
@@ -104,7 +104,7 @@ export class PracticeViewModel extends BaseModel {
   start(kind: PracticeKind | 'mixed'): void {
     if (!this.material) return;
     const questions = practiceRound(
-      this.withSound(this.material),
+      this.material,
       kind,
       (verb) => this._tally.presentRight(verb),
       this.random,
@@ -115,6 +115,10 @@ export class PracticeViewModel extends BaseModel {
       questions.length > 0
         ? { serial: this.serial, kind, questions, index: 0, outcome: null, grades: [] }
         : null;
+    // Kept on the device as the round starts, so a connection lost on the way costs nothing.
+    for (const question of questions) {
+      if (question.kind === 'hear') this.sound.keep(question.sound);
+    }
     this.notifyListeners();
   }
 
@@ -157,7 +161,7 @@ export class PracticeViewModel extends BaseModel {
       this.round = null;
       this.finished = { kind: round.kind, grades };
     }
-    this.sound?.stop();
+    this.sound.stop();
     this.notifyListeners();
   }
 
@@ -165,23 +169,13 @@ export class PracticeViewModel extends BaseModel {
   showKinds(): void {
     this.round = null;
     this.finished = null;
-    this.sound?.stop();
+    this.sound.stop();
     this.notifyListeners();
   }
 
   dispose(): void {
-    this.sound?.dispose();
+    this.sound.dispose();
     super.dispose();
-  }
-
-  /** Without a player, nothing can be heard: "write what you hear" has nothing to ask. */
-  private withSound(material: PracticeMaterial): PracticeMaterial {
-    if (this.sound) return material;
-    return {
-      ...material,
-      words: material.words.map((word) => ({ ...word, clip: null })),
-      lines: material.lines.map((line) => ({ ...line, span: null })),
-    };
   }
 
   private answered(outcome: Outcome): void {
