@@ -16,12 +16,14 @@ import { Rule, Rulepic } from '@/models/rule';
 import { Text } from '@/models/text';
 import { Inverb, Verb } from '@/models/verb';
 import { Vocabulary } from '@/models/vocabulary';
+import { readDecimalId } from '@/navigation/parse-id';
 import { platform } from '@/platform/registry';
 import { cannotReachServer, emptyBody, HttpService } from './http-service';
 import { KeptAnswers, type KeptAnswer } from './kept-answers';
 import { keptCopyOf, markKeptCopy } from './kept-copy';
 import { mediaUrl } from './media-url';
 import { OfflineLevels } from './offline-levels/offline-levels';
+import { workThrough } from './offline-levels/work-pool';
 import { LearnerProgress } from './progress/learner-progress';
 import type { LessonRef } from './progress/lesson-ref';
 import type { KeptLesson } from './offline-levels/kept-lesson';
@@ -68,6 +70,9 @@ export interface ApiServiceOptions {
   retryPause: () => Promise<void>;
 }
 
+/** Verb tables fetched at a time. */
+const VERBS_AT_A_TIME = 4;
+
 /** The path of an id: decimal digits, no sign, no leading zeros, nothing after them. */
 function idDigits(operation: Operation, id: number): string {
   if (!Number.isSafeInteger(id) || id < 0) {
@@ -102,6 +107,9 @@ export class ApiService {
     now: () => new Date(),
     reachable: () => this.serverAnswers(),
     retryPause: () => this._options.retryPause(),
+    keepVerbTables: async () => {
+      await this.fetchVerbTablesToKeep();
+    },
   });
   private readonly _listSlots: ListSlots = { fetchLevels: null, fetchVerbs: null };
   private readonly _recordSlots: RecordSlots = {
@@ -178,6 +186,27 @@ export class ApiService {
 
   fetchOneInVerb(id: number): Promise<Inverb> {
     return this._fetchRecord('fetchOneInVerb', RECORDS.verb, id, Inverb, true);
+  }
+
+  /**
+   * Every verb's tables, in the verb list's order, each kept on the device as its screen would
+   * keep it (without the console line), a few at a time. A verb that cannot be had is left out
+   * with a console line; the list itself must be had.
+   */
+  async fetchVerbTablesToKeep(): Promise<Inverb[]> {
+    const ids = (await this.fetchVerbs()).flatMap((verb) => {
+      const reading = readDecimalId(verb.idVerb);
+      return reading.ok ? [reading.id] : [];
+    });
+    const found = new Map<number, Inverb>();
+    await workThrough(ids, VERBS_AT_A_TIME, async (id) => {
+      try {
+        found.set(id, await this.fetchVerbToKeep(id));
+      } catch (error) {
+        console.log(`The tables of verb ${id} cannot be kept: ${String(error)}`);
+      }
+    });
+    return ids.flatMap((id) => found.get(id) ?? []);
   }
 
   /** Fetches a verb's tables as its screen would, kept on the device, without the console line. */

@@ -98,6 +98,8 @@ export interface OfflineLevelFacilities {
   reachable(): Promise<boolean>;
   /** The pause before the files that failed are tried again. */
   retryPause(): Promise<void>;
+  /** Keeps the verb tables the level's practice conjugates from; it fails quietly. */
+  keepVerbTables(): Promise<void>;
 }
 
 interface PlannedFile {
@@ -297,6 +299,13 @@ export class OfflineLevel {
       this.settle();
       return;
     }
+    // The level's practice conjugates from the verb tables: they are kept with its lessons.
+    await this.app
+      .keepVerbTables()
+      .catch((error: unknown) =>
+        console.log(`The verb tables cannot be kept with level ${this.levelId}: ${String(error)}`),
+      );
+    if (!current()) return;
 
     const keptUrls = new Set(this.entry?.files.map((file) => file.url));
     const wanted = new Map<string, MediaKind>();

@@ -102,25 +102,12 @@ export async function verbMaterial(
 
 /** Every verb of the verb tables that can be had now, in the list's order. */
 async function allVerbs(api: ApiService): Promise<Inverb[]> {
-  let ids: number[];
   try {
-    ids = (await api.fetchVerbs()).flatMap((verb) => {
-      const reading = readDecimalId(verb.idVerb);
-      return reading.ok ? [reading.id] : [];
-    });
+    return await api.fetchVerbTablesToKeep();
   } catch (error) {
     console.log(`Practice has no verbs to conjugate: ${String(error)}`);
     return [];
   }
-  const found = new Map<number, Inverb>();
-  await workThrough(ids, PARALLEL, async (id) => {
-    try {
-      found.set(id, await api.fetchVerbToKeep(id));
-    } catch (error) {
-      console.log(`Practice leaves out verb ${id}: ${String(error)}`);
-    }
-  });
-  return ids.flatMap((id) => found.get(id) ?? []);
 }
 
 /** The verbs whose forms the level's Spanish uses; all of them when it uses none. */

@@ -27,7 +27,8 @@ export function KindMenu({ available, onChoose }: KindMenuProps) {
             key={kind}
             onPress={enabled ? () => onChoose(kind) : undefined}
             role="button"
-            aria-disabled={!enabled || undefined}
+            disabled={!enabled}
+            aria-disabled={!enabled}
             style={[styles.card, enabled ? styles.enabled : styles.disabled]}
             testID={`practice-kind-${kind}`}
           >

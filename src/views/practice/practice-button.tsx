@@ -43,7 +43,8 @@ export function PracticeButton({
       onPress={disabled ? undefined : onPress}
       role="button"
       aria-label={label}
-      aria-disabled={disabled || undefined}
+      disabled={disabled}
+      aria-disabled={disabled}
       style={[
         styles.button,
         look === 'main' ? styles.main : styles.plain,
