@@ -9,6 +9,7 @@ import {
   apiRecords,
   expect,
   gotoHome,
+  lessonAddress,
   settledBox,
   shot,
   test,
@@ -425,4 +426,55 @@ test('write what you hear: it plays, again and slower; right, almost and wrong',
   await typeAnswer(page, 'zzz');
   await expect(verdict(page)).toHaveText('خطأ');
   await lookAt(page, 'hear-wrong', page.getByTestId('practice-feedback'));
+});
+
+test('a word written in practice is a review of its card: the home’s count of words due follows', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const monday = new Date('2027-01-04T09:00:00').getTime();
+  await page.clock.install({ time: monday });
+  await watchSounds(page);
+  const level = await apiRecord(page, '/api/level-1', LevelDetails);
+  const item = level.vocabularies.items[0];
+  const lesson = await apiRecord(page, `/api/vocabulary-${item.idVocabulary}`, Vocabulary);
+  const met = new Set(lesson.inVocabularies.map((word) => word.contentEs!));
+  const count = page.getByTestId('home-review-count');
+
+  // The lesson's ten words join the deck, all due.
+  await page.goto(lessonAddress('vocabulary', item.idVocabulary!, item));
+  await expect(page.getByTestId('vocabulary-word')).toHaveCount(met.size);
+  await gotoHome(page);
+  await expect(count).toHaveText('10');
+
+  // Written in practice: the first of the lesson's words right, the next one wrong, and the
+  // rest (other lessons' words, lines) right, round after round until both have come.
+  const hearing = await levelSounds(page);
+  const written = { right: 0, wrong: 0 };
+  for (let round = 0; round < 5 && (written.right === 0 || written.wrong === 0); round += 1) {
+    await gotoHome(page);
+    await page.getByTestId('level-card').first().click();
+    await page.getByRole('button', { name: 'تمرّن على هذا المستوى' }).click();
+    await page.getByTestId('practice-kind-hear').click();
+    for (let question = 1; question <= 10; question += 1) {
+      const heard = await hearing();
+      const wrong = !heard.line && met.has(heard.es) && written.right > 0 && written.wrong === 0;
+      await typeAnswer(page, wrong ? 'zzz' : heard.es);
+      if (!heard.line && met.has(heard.es)) {
+        written[wrong ? 'wrong' : 'right'] += 1;
+        met.delete(heard.es);
+      }
+      await page.getByTestId('practice-next').click();
+    }
+    await expect(page.getByTestId('practice-summary')).toBeVisible();
+  }
+  expect(written.wrong).toBe(1);
+  await gotoHome(page);
+  const answered = written.right + written.wrong;
+  await expect(count).toHaveText(String(10 - answered));
+
+  // Five minutes on, the word written wrong (Again) is due again; the right ones (Good) are not.
+  await page.clock.setSystemTime(monday + 5 * 60_000);
+  await page.reload();
+  await expect(count).toHaveText(String(10 - written.right));
 });

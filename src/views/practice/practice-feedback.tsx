@@ -7,6 +7,7 @@ import { spacing } from '@/views/themes/spacing';
 import type { TextVariant } from '@/views/themes/typography';
 import { DirectionalView } from '@/views/widgets/directional-view';
 import { useFocusOnShow } from '@/views/widgets/focus-on-show';
+import { markedRuns } from '@/views/review/marked-word';
 import { TitleText } from '@/views/widgets/title-text';
 import { gradeOf, type Grade, type Outcome } from './practice-view-model';
 
@@ -30,21 +31,6 @@ function notesOf(verdict: AnswerVerdict): string[] {
   }
   if (accents.length > 0 || slip) notes.push(texts.practice.accents);
   return notes;
-}
-
-/** The right form split into runs, the letters that differed marked. */
-function markedRuns(text: string, marks: readonly Mark[]): { text: string; marked: boolean }[] {
-  const runs: { text: string; marked: boolean }[] = [];
-  let at = 0;
-  for (const mark of [...marks].sort((a, b) => a.start - b.start)) {
-    if (mark.start > at) runs.push({ text: text.slice(at, mark.start), marked: false });
-    if (mark.end > Math.max(at, mark.start)) {
-      runs.push({ text: text.slice(Math.max(at, mark.start), mark.end), marked: true });
-    }
-    at = Math.max(at, mark.end);
-  }
-  if (at < text.length) runs.push({ text: text.slice(at), marked: false });
-  return runs;
 }
 
 /** The right form and the marks on it, as the question and its answer give them. */

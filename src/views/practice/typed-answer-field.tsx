@@ -8,11 +8,9 @@ import { appSpacing, spacing } from '@/views/themes/spacing';
 import { DirectionalView } from '@/views/widgets/directional-view';
 import { languageProps } from '@/views/widgets/language';
 import { textSize } from '@/views/widgets/text-size';
+import { SPANISH_KEYS } from '@/views/review/review-view-model';
 import { TitleText } from '@/views/widgets/title-text';
 import { PracticeButton } from './practice-button';
-
-/** Letters a keyboard without Spanish keys lacks, put in by keys of the screen. */
-export const SPANISH_LETTERS = ['á', 'é', 'í', 'ó', 'ú', 'ü', 'ñ', '¿', '¡'] as const;
 
 interface Selection {
   start: number;
@@ -84,7 +82,7 @@ export function TypedAnswerField({ onCheck, checked }: TypedAnswerFieldProps) {
       {checked ? null : (
         <>
           <DirectionalView direction="ltr" role="group" style={styles.keys}>
-            {SPANISH_LETTERS.map((letter) => (
+            {SPANISH_KEYS.map((letter) => (
               <PracticeButton
                 key={letter}
                 text={letter}
