@@ -4,7 +4,6 @@ import { LevelDetails } from '@/models/levels';
 import { Vocabulary } from '@/models/vocabulary';
 import { axeViolations, type Violation } from './support/axe';
 import { apiRecord, expect, gotoHome, lessonAddress, test } from './fixtures';
-import { watchAudioElements } from './support/lesson-audio';
 import { ownServer } from './support/own-server';
 import { settlePage } from './support/settle';
 
@@ -229,34 +228,45 @@ for (const [sizeName, size] of Object.entries(sizes)) {
   });
 }
 
-test('a word with a clip plays it as it is asked', async ({ page }) => {
-  await watchAudioElements(page);
-  const lesson = await firstLesson(page);
-  // Every word of this lesson gets a clip (the lesson's own recording stands in for one).
-  await page.route(/\/api\/vocabulary-\d+$/, async (route) => {
-    const answer = await (await route.fetch()).json();
-    for (const word of answer.in_vocabularies) word.clip = 'media/audio/level-1/vocabulary-1.mp3';
-    await route.fulfill({ json: answer });
+/** Records each play the browser started, by the address it played (clips are too short to catch playing). */
+async function watchPlays(page: Page) {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const started = play.call(this);
+      void started.then(() => played.push(this.currentSrc || this.src)).catch(() => undefined);
+      return started;
+    };
+    Object.assign(window, { playsStarted: played });
   });
+}
+
+/** Whether a file of the device's cache (a blob: address) has started to play. */
+const clipPlayed = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { playsStarted?: string[] }).playsStarted ?? []).some((src) =>
+      src.startsWith('blob:'),
+    ),
+  );
+
+test('a word with a clip plays it as it is asked', async ({ page }) => {
+  await watchPlays(page);
+  const lesson = await firstLesson(page);
   await meetWords(page, lesson);
   await openReview(page);
   await expect(page.getByTestId('review-listen')).toBeVisible();
-  const playing = () =>
-    page.evaluate(() =>
-      ((window as unknown as { lessonAudios: HTMLAudioElement[] }).lessonAudios ?? []).some(
-        (audio) => audio.getAttribute('src')?.startsWith('blob:') && !audio.paused,
-      ),
-    );
-  await expect.poll(playing).toBe(true);
+  await expect.poll(() => clipPlayed(page)).toBe(true);
 });
 
 test.describe('with the server stopped', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('the review still runs, with the pictures kept as the lesson showed them', async ({
+  test('the review still runs, with the pictures the lesson showed and the clips it kept', async ({
     page,
   }) => {
     test.setTimeout(120_000);
+    await watchPlays(page);
     const server = await ownServer();
     try {
       await page.goto(`${server.url}/`);
@@ -287,11 +297,18 @@ test.describe('with the server stopped', () => {
       await expect
         .poll(() => page.evaluate(() => localStorage.getItem('review-deck')?.length ?? 0))
         .toBeGreaterThan(0);
+      // The lesson keeps its recording and its ten words' clips.
+      await expect
+        .poll(() =>
+          page.evaluate(async () => (await (await caches.open('lexiverde-audio')).keys()).length),
+        )
+        .toBe(11);
 
       await server.stop();
       await page.goto(`${server.url}/home`);
       await expect(homeCount(page)).toHaveText('10');
       await openReview(page);
+      await expect.poll(() => clipPlayed(page)).toBe(true);
       await recognise(page, lesson, 'right');
       await expectVerdict(page, 'صحيح!');
       const picture = page
