@@ -11,14 +11,23 @@ export interface ServedExport {
   stop(): Promise<void>;
 }
 
-/** The content server as its own process, serving a web export and the demo course. */
-export async function serveExport(webDir: string): Promise<ServedExport> {
+/**
+ * The content server as its own process, serving a web export and the demo course (or the
+ * course in `contentDir`).
+ */
+export async function serveExport(webDir: string, contentDir?: string): Promise<ServedExport> {
   const port = await freePort();
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', path.join(REPO_ROOT, 'server', 'main.ts')],
     {
-      env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', WEB_DIR: webDir },
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        WEB_DIR: webDir,
+        ...(contentDir === undefined ? {} : { CONTENT_DIR: contentDir }),
+      },
       stdio: 'ignore',
     },
   );
@@ -29,6 +38,11 @@ export async function serveExport(webDir: string): Promise<ServedExport> {
     if (!exited) child.kill('SIGTERM');
     await exit;
   };
-  await waitForPort(port, () => (exited ? 'the content server stopped at start' : undefined));
+  // A large course passes the start gate slowly on a busy machine: up to two minutes.
+  await waitForPort(
+    port,
+    () => (exited ? 'the content server stopped at start' : undefined),
+    2_400,
+  );
   return { origin: `http://127.0.0.1:${port}`, stop };
 }

@@ -14,8 +14,20 @@ export interface WebExport {
 
 /** The value after `--web-dir` on the command line, if any. */
 export function webDirArgument(argv: readonly string[] = process.argv): string | undefined {
-  const at = argv.indexOf('--web-dir');
-  return at >= 0 ? argv[at + 1] : undefined;
+  return webDirArguments(argv)[0];
+}
+
+/** Every value after a `--web-dir` on the command line, in order. */
+export function webDirArguments(argv: readonly string[] = process.argv): string[] {
+  return argv.flatMap((value, at) =>
+    value === '--web-dir' && at + 1 < argv.length ? [argv[at + 1]] : [],
+  );
+}
+
+function givenExport(given: string): WebExport {
+  const dir = path.resolve(given);
+  if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`${dir}: no index.html`);
+  return { dir, label: dir, remove: async () => {} };
 }
 
 /**
@@ -25,11 +37,20 @@ export function webDirArgument(argv: readonly string[] = process.argv): string |
  */
 export async function webExportToMeasure(): Promise<WebExport> {
   const given = webDirArgument();
-  if (given !== undefined) {
-    const dir = path.resolve(given);
-    if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`${dir}: no index.html`);
-    return { dir, label: dir, remove: async () => {} };
-  }
+  if (given !== undefined) return givenExport(given);
+  return exportNow();
+}
+
+/**
+ * Every export given by a `--web-dir` (to be measured side by side, in one run), or one made
+ * now when none is given.
+ */
+export async function webExportsToMeasure(): Promise<WebExport[]> {
+  const given = webDirArguments();
+  return given.length > 0 ? given.map(givenExport) : [await exportNow()];
+}
+
+async function exportNow(): Promise<WebExport> {
   const folder: TempFolder = await tempFolder('web-export');
   console.log(`exporting the web app to ${folder.dir} …`);
   await exportWebApp(folder.dir);

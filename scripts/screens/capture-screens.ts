@@ -5,7 +5,8 @@
 //   npx tsx scripts/screens/capture-screens.ts --web dist-e2e --out /tmp/shots-before
 //   (--only home,verbs-kept-copy photographs only the screens named; --sizes portrait,desktop
 //   only those sizes, of portrait, landscape, tablet and desktop, the first three unless given;
-//   --text-size 2 draws text twice as large, as the browser's font-size setting does)
+//   --text-size 2 draws text twice as large, as the browser's font-size setting does; --content DIR
+//   serves another course, such as content/ with all its levels, in place of the frozen one)
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -73,13 +74,14 @@ async function startServer(webDir: string, port: number): Promise<ChildProcess> 
     cwd: repo,
     detached: true,
     stdio: ['ignore', 'ignore', 'inherit'],
-    // The end-to-end tests' frozen course: a growing demo course changes no screenshot.
+    // The end-to-end tests' frozen course unless told: a growing demo course changes no
+    // screenshot.
     env: {
       ...process.env,
       HOST: '127.0.0.1',
       PORT: String(port),
       WEB_DIR: webDir,
-      CONTENT_DIR: join(repo, 'e2e', 'fixture-course'),
+      CONTENT_DIR: resolve(option('content', join(repo, 'e2e', 'fixture-course'))),
     },
   });
   for (let attempt = 0; attempt < 600; attempt += 1) {
@@ -210,6 +212,24 @@ const keepShareNotice = () => {
 
 const recipes: Recipe[] = [
   { name: 'home', open: home },
+  {
+    // Scrolled to its end: the last line of cards, the verb card and the gaps under them.
+    name: 'home-end',
+    open: async (page) => {
+      await home(page);
+      // At rest first: the title's focus on arrival scrolls the panel to its top.
+      await settledShot(page);
+      await page
+        .getByTestId('home-panel')
+        .locator(':scope > div')
+        .first()
+        .evaluate((scroller) => {
+          // react-native-web gives the node a scrollTo of its own (y first): set it plainly.
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+      await visible(page, 'verb-card');
+    },
+  },
   {
     name: 'home-failure',
     open: async (page) => {
