@@ -90,6 +90,44 @@ test.describe('home screen', () => {
     expect(requests.count).toBe(1);
   });
 
+  test('a course of 80 levels: the lines in view come first, the others as the panel scrolls to them', async ({
+    page,
+  }) => {
+    const [first] = await apiRecords(page, '/api/levels', Levels);
+    const levels = Array.from({ length: 80 }, (_, index) => ({
+      id_level: String(index + 1),
+      title: String(index + 1),
+      image: first.image,
+    }));
+    await page.route('**/api/levels', (route) => route.fulfill({ json: levels }));
+    await gotoHome(page);
+    const lastLevel = page.getByRole('button', { name: 'المستوى 80', exact: true });
+    await expect(page.getByRole('button', { name: 'المستوى 1', exact: true })).toBeVisible();
+    // Far fewer cards than levels are in the page: those near the window.
+    expect(await levelCards(page).count()).toBeLessThan(40);
+    await expect(lastLevel).toHaveCount(0);
+
+    await page.mouse.move(195, 500);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1500);
+        return lastLevel.count();
+      })
+      .toBe(1);
+    await page.mouse.wheel(0, 1500);
+    // The last line as a wrapping line lays it out: 79 at the right, 80 beside it, the verb card
+    // 10 under them.
+    const last = await settledBox(lastLevel);
+    const beforeLast = await settledBox(
+      page.getByRole('button', { name: 'المستوى 79', exact: true }),
+    );
+    const verbCard = await settledBox(page.getByTestId('verb-card'));
+    expect(beforeLast.y).toBeCloseTo(last.y, 0);
+    expect(beforeLast.x - last.x).toBeCloseTo(160, 0);
+    expect(beforeLast.x + beforeLast.width).toBeCloseTo(380, 0);
+    expect(verbCard.y - (last.y + last.height)).toBeCloseTo(10, 0);
+  });
+
   test('shows the failure look in the level area when the server does not answer, and retry brings the levels', async ({
     page,
   }) => {

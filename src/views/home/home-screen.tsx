@@ -1,8 +1,10 @@
 import { Image } from 'expo-image';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { texts } from '@/constant/texts';
+import type { Levels } from '@/models/levels';
 import { useAppNavigation } from '@/navigation/use-app-navigation';
 import { BaseView } from '@/views/base/base-view';
 import { KeptCopyNotice } from '@/views/base/kept-copy-notice';
@@ -18,6 +20,7 @@ import { lessonPageOf } from '@/views/levels/course-order';
 import { ContinueControl, continueRoom } from './continue-control';
 import { Footer, footerHeight } from './footer';
 import { HomeViewModel } from './home-view-model';
+import { LevelArea, useLazyLines } from './level-area';
 import { LevelCard } from './level-card';
 import { VerbCard } from './verb-card';
 import { ReviewHomeControl } from '@/views/review/review-home-control';
@@ -55,11 +58,21 @@ function HomePage({ context, model }: { context: BuildContext; model: HomeViewMo
   const panelTop = fullHeight - panelHeight;
   // Where the band is taller than that (a tablet's 15%), the content starts under it instead.
   const contentTop = Math.max(0, insets.top + Math.max(CONTENT_TOP, bandHeight) - panelTop);
+  const cardsShown = model.state !== ViewState.Busy && model.levels.length > 0;
+  const lazyLines = useLazyLines(fullHeight, cardsShown);
+  const openLevel = useCallback(
+    (level: Levels) =>
+      model.onLevelTapped(level, (levelId) => navigation.push('level', { levelId })),
+    [model, navigation],
+  );
 
   return (
     <DirectionalView direction="rtl" style={styles.page} testID="home-screen">
       <View style={[styles.panel, { height: panelHeight }]} testID="home-panel">
         <ScrollView
+          onScroll={lazyLines.onScroll}
+          scrollEventThrottle={lazyLines.scrollEventThrottle}
+          testID="home-panel-scroll"
           contentContainerStyle={{
             paddingTop: contentTop,
             // The footer is drawn over the panel: the last card must be able to scroll above it.
@@ -77,18 +90,19 @@ function HomePage({ context, model }: { context: BuildContext; model: HomeViewMo
             {model.state === ViewState.Busy ? (
               <LoadingLook model={model} style={{ ...styles.levelArea, height: fullHeight / 2 }} />
             ) : (
-              <DirectionalView direction="rtl" style={styles.levels} testID="level-area">
-                {model.levels.map((level, index) => (
+              <LevelArea
+                levels={model.levels}
+                lines={lazyLines.lines}
+                estimatedWidth={fullWidth - 2 * spacing.sm}
+                renderCard={(level, index) => (
                   <LevelCard
                     key={`${index} ${level.idLevel}`}
                     level={level}
                     progress={model.progress}
-                    onTap={() =>
-                      model.onLevelTapped(level, (levelId) => navigation.push('level', { levelId }))
-                    }
+                    onTap={openLevel}
                   />
-                ))}
-              </DirectionalView>
+                )}
+              />
             )}
             <View style={styles.gap} />
             <VerbCard maxWidth={fullWidth} onTap={() => navigation.push('verb')} />
@@ -150,6 +164,5 @@ const styles = StyleSheet.create({
   title: { alignSelf: 'flex-start', marginBottom: spacing.sm },
   // A fixed area half as tall as the screen; the look's own flex would stretch or squash it.
   levelArea: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', backgroundColor: colors.panelGrey },
-  levels: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   gap: { height: spacing.sm },
 });

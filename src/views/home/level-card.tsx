@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { texts } from '@/constant/texts';
@@ -11,12 +12,14 @@ import { appSpacing } from '@/views/themes/spacing';
 import { levelCardLabel, LevelProgressMark } from '@/views/widgets/level-progress-mark';
 import { TitleText } from '@/views/widgets/title-text';
 import { useProgress } from '@/views/widgets/use-progress';
+import { LEVEL_CARD } from './level-rows';
 
 const spinner = require('../../../assets/images/spinner.gif');
 
 interface LevelCardProps {
   level: Levels;
-  onTap: () => void;
+  /** The same for every card of a screen, so a card is drawn again only when its level changes. */
+  onTap: (level: Levels) => void;
   /** The learner's progress, for the count of the level's lessons done. */
   progress: ProgressView;
 }
@@ -25,7 +28,7 @@ interface LevelCardProps {
  * One level on the home screen (its `level_widget`): its picture, then its title at the bottom
  * right; the learner's count of lessons done, once there is one, in the space between them.
  */
-export function LevelCard({ level, onTap, progress }: LevelCardProps) {
+export const LevelCard = memo(function LevelCard({ level, onTap, progress }: LevelCardProps) {
   useProgress(progress);
   const title = texts.home.levelTitle(level.title ?? '');
   const levelId = readDecimalId(level.idLevel);
@@ -33,7 +36,7 @@ export function LevelCard({ level, onTap, progress }: LevelCardProps) {
 
   return (
     <Pressable
-      onPress={onTap}
+      onPress={() => onTap(level)}
       role="button"
       aria-label={levelCardLabel(title, count)}
       style={styles.card}
@@ -55,13 +58,13 @@ export function LevelCard({ level, onTap, progress }: LevelCardProps) {
       <TitleText text={title} variant="levelCardTitle" style={styles.title} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
-    width: 150,
-    // 170 high, grown where large text wraps the level's name.
-    minHeight: 170,
+    width: LEVEL_CARD.width,
+    // Grown where large text wraps the level's name.
+    minHeight: LEVEL_CARD.height,
     borderRadius: 15,
     backgroundColor: colors.accentYellow,
     alignItems: 'center',
