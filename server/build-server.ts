@@ -65,7 +65,7 @@ export async function buildServer(options: ServerOptions): Promise<BuiltServer> 
   await Promise.all((await servedFiles(webDir)).map(({ file }) => store.prepare(file)));
 
   const limits = { ...DEFAULT_CONNECTIONS, ...options.connections };
-  const door = frontDoor(limits, new AnswerFastPath(answers));
+  const door = frontDoor(limits, new AnswerFastPath(answers, limits.keepAliveTimeoutMs));
   const app = Fastify({
     logger: false,
     routerOptions: { maxParamLength: 1000 },

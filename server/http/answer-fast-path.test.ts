@@ -37,19 +37,24 @@ describe('plain reads of the answers built at start', () => {
     'br;q=0, gzip',
     'identity;q=0',
   ];
-  // The largest answer of the fixture (compressed both ways) and a small one (sent as it is).
-  const cases = ['GET', 'HEAD'].flatMap((method) =>
-    ['/api/exercice-1', '/api/levels?fresh=1', '/api/verbs'].flatMap((answer) =>
-      ENCODINGS.map((encoding) => [method, answer, encoding] as const),
+  // The largest answer of the fixture (compressed both ways) and a small one (sent as it is),
+  // on a connection kept open; and one whose client closes it after the answer.
+  const cases = [
+    ...['GET', 'HEAD'].flatMap((method) =>
+      ['/api/exercice-1', '/api/levels?fresh=1', '/api/verbs'].flatMap((answer) =>
+        ENCODINGS.map((encoding) => [method, answer, encoding, 'keep-alive'] as const),
+      ),
     ),
-  );
+    ['GET', '/api/levels', 'gzip', 'close'] as const,
+  ];
 
   it.each(cases)(
-    '%s %s with Accept-Encoding "%s" is what the framework sends for it',
-    async (method, answer, encoding) => {
+    '%s %s with Accept-Encoding "%s", connection %s, is what the framework sends for it',
+    async (method, answer, encoding, connection) => {
       const headers: Record<string, string> =
         encoding === '' ? {} : { 'accept-encoding': encoding };
       headers.origin = 'http://localhost:8081';
+      headers.connection = connection;
       reachedFramework.length = 0;
       const fast = await rawRequest(port, answer, { method, headers });
       // A copy the client holds that is not this one: the framework's way, the same answer.
@@ -59,6 +64,7 @@ describe('plain reads of the answers built at start', () => {
       });
       expect(reachedFramework).toEqual([`${method} ${answer}`]);
       expect(fast.status).toBe(200);
+      expect(fast.headers.connection).toBe(connection);
       expect(comparable(fast)).toEqual(comparable(general));
     },
   );

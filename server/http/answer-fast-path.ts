@@ -7,8 +7,10 @@ import { rawPathOf } from './request-path';
 
 /** One variant of an answer as it goes on the wire: its headers and bytes, made at start. */
 interface PreparedVariant {
-  /** Name, value, name, value…: the form Node writes without building an object first. */
+  /** Name, value, name, value…, for writeHead. */
   headers: string[];
+  /** The status line and those headers as Node writes them, but for Date and Connection. */
+  head: string;
   body: Buffer;
 }
 
@@ -27,27 +29,59 @@ const CONDITIONAL = [
   'if-range',
 ] as const;
 
+/**
+ * Node's own field for the head of an answer, which it writes before the first bytes of the
+ * body; writeHead makes it by checking and joining every header, each time. A head made at
+ * start and put there is sent as it is: the same bytes for a small part of the work.
+ */
+type WithHead = ServerResponse & { _header: string | null };
+
 function prepare(resource: Resource): PreparedAnswer {
   const variants = new Map<Variant, PreparedVariant>();
   for (const variant of resource.variants) {
     if (variant.body.kind !== 'buffer') continue;
-    const headers = { ...EVERY_ANSWER, ...wholeAnswerHeaders(resource, variant) };
-    variants.set(variant, { headers: Object.entries(headers).flat(), body: variant.body.buffer });
+    const headers = Object.entries({ ...EVERY_ANSWER, ...wholeAnswerHeaders(resource, variant) });
+    variants.set(variant, {
+      headers: headers.flat(),
+      head: `HTTP/1.1 200 OK\r\n${headers.map(([name, value]) => `${name}: ${value}\r\n`).join('')}`,
+      body: variant.body.buffer,
+    });
   }
   return { resource, variants };
 }
 
+/** Date as Node writes it, made once a second. */
+class DateLine {
+  private second = -1;
+  private line = '';
+
+  get(): string {
+    const now = Date.now();
+    const second = Math.floor(now / 1000);
+    if (second !== this.second) {
+      this.second = second;
+      this.line = `Date: ${new Date(now).toUTCString()}\r\n`;
+    }
+    return this.line;
+  }
+}
+
 /**
  * The plain reads of the answers built at start, a GET or HEAD without conditions or ranges,
- * answered before the framework: every header of each answer and coding is made once, so a
- * request costs a lookup of its path and of its Accept-Encoding, and one write. It sends what
- * sendResource would; anything else it leaves to the framework.
+ * answered before the framework: the head of each answer and coding is made once, so a request
+ * costs a lookup of its path and of its Accept-Encoding, and one write of a head at hand and
+ * its body. It sends what sendResource would (a test compares them byte for byte); anything
+ * else it leaves to the framework.
  */
 export class AnswerFastPath {
   private readonly answers = new Map<string, PreparedAnswer>();
+  private readonly date = new DateLine();
+  private readonly keptAlive: string;
 
-  constructor(answers: ReadonlyMap<string, Resource>) {
+  /** `keepAliveTimeoutMs` as the server has it: Node names it in every kept-alive answer. */
+  constructor(answers: ReadonlyMap<string, Resource>, keepAliveTimeoutMs: number) {
     for (const [path, resource] of answers) this.answers.set(path, prepare(resource));
+    this.keptAlive = `Connection: keep-alive\r\nKeep-Alive: timeout=${Math.floor(keepAliveTimeoutMs / 1000)}\r\n\r\n`;
   }
 
   /** Whether it answered the request. */
@@ -60,7 +94,12 @@ export class AnswerFastPath {
     const variant = chooseVariant(headers['accept-encoding'], answer.resource.variants);
     const prepared = answer.variants.get(variant);
     if (prepared === undefined) return false;
-    response.writeHead(200, prepared.headers);
+    if (response.shouldKeepAlive) {
+      (response as WithHead)._header = prepared.head + this.date.get() + this.keptAlive;
+    } else {
+      // The connection closes after this answer: Node's own head says so and closes it.
+      response.writeHead(200, prepared.headers);
+    }
     response.end(method === 'HEAD' ? undefined : prepared.body);
     return true;
   }
