@@ -1,8 +1,9 @@
 // Two projects: the app's screens under the React Native preset, and the code
 // that must run on plain Node (records, HTTP, the content server) under the Node preset.
 const esmPackages = ['lossless-json'];
-// music-metadata (the content server's reader of audio lengths) and the ES modules it loads,
-// found by walking its dependencies, so that an update of one of them needs no edit here.
+// music-metadata (the content server's reader of audio lengths), p-limit (its bound on
+// compressions at once) and the ES modules they load, found by walking their dependencies, so
+// that an update of one of them needs no edit here.
 function esModulesFrom(name, found = new Set()) {
   if (found.has(name)) return found;
   let manifest;
@@ -20,7 +21,7 @@ function esModulesFrom(name, found = new Set()) {
   }
   return found;
 }
-const serverEsmPackages = [...esModulesFrom('music-metadata')];
+const serverEsmPackages = [...esModulesFrom('music-metadata'), ...esModulesFrom('p-limit')];
 // Two of them export their Node entry to `import` alone, a condition jest does not resolve.
 const serverEsmEntries = {
   '^music-metadata$': '<rootDir>/node_modules/music-metadata/lib/index.js',
