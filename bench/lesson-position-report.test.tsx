@@ -14,7 +14,6 @@
 import { performance } from 'node:perf_hooks';
 import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
-import { AdMobService } from '@/services/admob-service';
 import type { TitleTextProps } from '@/views/widgets/title-text';
 import {
   manyWords,
@@ -119,14 +118,10 @@ async function reportsOn(words: WordFixture[]): Promise<Report[]> {
     }
   }
   renderer.unmount();
-  await AdMobService.hideHomeBannerAd();
   return reports;
 }
 
-afterEach(async () => {
-  await AdMobService.hideHomeBannerAd();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 const line = (label: string, times: number[]) => {

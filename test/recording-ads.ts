@@ -17,7 +17,6 @@ import type {
   InterstitialEventName,
 } from '@/platform/ads/types';
 import { overridePlatform } from '@/platform/registry';
-import { AdMobService } from '@/services/admob-service';
 
 /** One interstitial the service made, and what was asked of it. */
 export interface RecordedInterstitial {
@@ -159,9 +158,8 @@ export class RecordingAds implements AdsPlatform {
     for (const finish of held) finish();
   }
 
-  /** Forgets every record and the service's banner, so the next test starts clean. */
+  /** Forgets every record, so what follows is recorded from the start. */
   reset(): void {
-    void AdMobService.hideHomeBannerAd();
     this.interstitials.length = 0;
     this.banners.length = 0;
     this.initializedWith.length = 0;
@@ -173,11 +171,9 @@ export class RecordingAds implements AdsPlatform {
 
 /**
  * Puts a new recorder in the platform registry as its ads and returns it (the registry takes it
- * out again after the test). The banner the service
- * still held from an earlier test is forgotten first, so each install starts clean.
+ * out again after the test).
  */
 export function installRecordingAds(options: RecordingAdsOptions = {}): RecordingAds {
-  void AdMobService.hideHomeBannerAd();
   const ads = new RecordingAds(options);
   overridePlatform({ ads });
   return ads;

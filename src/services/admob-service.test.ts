@@ -74,9 +74,14 @@ describe('interstitial pacing', () => {
 });
 
 describe('the home banner', () => {
+  let service: AdMobService;
+  beforeEach(() => {
+    service = new AdMobService();
+  });
+
   it('is made once, asked to load and show again on a second call', () => {
-    AdMobService.showHomeBannerAd();
-    AdMobService.showHomeBannerAd();
+    service.showHomeBannerAd();
+    service.showHomeBannerAd();
     expect(ads.banners).toHaveLength(1);
     expect(ads.banners[0]).toMatchObject({
       unitId: adMobIds.android.bannerUnitId,
@@ -88,10 +93,10 @@ describe('the home banner', () => {
   });
 
   it('is disposed and forgotten on hiding, so the next show makes a new one', async () => {
-    AdMobService.showHomeBannerAd();
-    await AdMobService.hideHomeBannerAd();
-    expect(AdMobService.hasHomeBannerAd).toBe(false);
-    AdMobService.showHomeBannerAd();
+    service.showHomeBannerAd();
+    await service.hideHomeBannerAd();
+    expect(service.hasHomeBannerAd).toBe(false);
+    service.showHomeBannerAd();
     expect(ads.log).toEqual([
       'banner 1 create',
       'banner 1 load',
@@ -105,16 +110,24 @@ describe('the home banner', () => {
     expect(ads.liveBanners.map((banner) => banner.number)).toEqual([2]);
   });
 
+  it('belongs to its service: another service (a fresh locator) starts without one', () => {
+    service.showHomeBannerAd();
+    const other = new AdMobService();
+    expect(other.hasHomeBannerAd).toBe(false);
+    other.showHomeBannerAd();
+    expect(ads.banners.map((banner) => banner.number)).toEqual([1, 2]);
+  });
+
   it('hides nothing when no banner was shown (a lesson closed before its content came)', async () => {
-    await AdMobService.hideHomeBannerAd();
+    await service.hideHomeBannerAd();
     expect(ads.log).toEqual([]);
   });
 
   it('makes a new banner for a lesson that opens while the old one is still being disposed', async () => {
     ads.holdBannerDisposals = true;
-    AdMobService.showHomeBannerAd();
-    const hiding = AdMobService.hideHomeBannerAd();
-    AdMobService.showHomeBannerAd();
+    service.showHomeBannerAd();
+    const hiding = service.hideHomeBannerAd();
+    service.showHomeBannerAd();
     ads.finishBannerDisposals();
     await hiding;
     expect(ads.banners.map(({ number, disposed, shows }) => ({ number, disposed, shows }))).toEqual(
@@ -123,7 +136,7 @@ describe('the home banner', () => {
         { number: 2, disposed: false, shows: 1 },
       ],
     );
-    expect(AdMobService.hasHomeBannerAd).toBe(true);
+    expect(service.hasHomeBannerAd).toBe(true);
   });
 
   it('a failed disposal reaches the console only', async () => {
@@ -132,10 +145,10 @@ describe('the home banner', () => {
       show() {},
       dispose: () => Promise.reject(new Error('network gone')),
     });
-    AdMobService.showHomeBannerAd();
-    await expect(AdMobService.hideHomeBannerAd()).resolves.toBeUndefined();
+    service.showHomeBannerAd();
+    await expect(service.hideHomeBannerAd()).resolves.toBeUndefined();
     expect(consoleLines).toEqual(['BannerAd dispose failed: Error: network gone']);
-    expect(AdMobService.hasHomeBannerAd).toBe(false);
+    expect(service.hasHomeBannerAd).toBe(false);
   });
 });
 

@@ -60,7 +60,11 @@ export class InterstitialAd {
  * interstitials and the counter `check` that paces lesson and exercise ads.
  */
 export class AdMobService {
-  private static _homeBannerAd: BannerAdapter | null = null;
+  /**
+   * The banner the listening lessons share. The service's own, as its counter is: the locator's
+   * one service makes it one for the run, and a new service (a test's) starts without one.
+   */
+  private _homeBannerAd: BannerAdapter | null = null;
 
   /** Lesson-open counter, shared by every lesson and exercise. */
   check = 0;
@@ -90,16 +94,16 @@ export class AdMobService {
     );
   }
 
-  static get hasHomeBannerAd(): boolean {
-    return AdMobService._homeBannerAd !== null;
+  get hasHomeBannerAd(): boolean {
+    return this._homeBannerAd !== null;
   }
 
   /** Makes the banner on the first call; every call asks for it to be loaded and shown. */
-  static showHomeBannerAd(): void {
+  showHomeBannerAd(): void {
     try {
-      AdMobService._homeBannerAd ??= AdMobService._getHomePageBannerAd();
-      AdMobService._homeBannerAd.load();
-      AdMobService._homeBannerAd.show();
+      this._homeBannerAd ??= AdMobService._getHomePageBannerAd();
+      this._homeBannerAd.load();
+      this._homeBannerAd.show();
     } catch (error) {
       // A failed banner is not the user's business; the lesson goes on without it.
       console.log(`BannerAd show failed: ${String(error)}`);
@@ -111,10 +115,10 @@ export class AdMobService {
    * comes, so a lesson that opens meanwhile makes a new banner instead of reviving this one.
    * Never rejects: a failed disposal only reaches the console.
    */
-  static async hideHomeBannerAd(): Promise<void> {
-    const banner = AdMobService._homeBannerAd;
+  async hideHomeBannerAd(): Promise<void> {
+    const banner = this._homeBannerAd;
     if (!banner) return;
-    AdMobService._homeBannerAd = null;
+    this._homeBannerAd = null;
     try {
       await banner.dispose();
     } catch (error) {

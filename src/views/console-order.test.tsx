@@ -5,7 +5,6 @@ import { installViewModel } from '../../test/view-model-harness';
 import type { RecordingAds } from '../../test/recording-ads';
 import { Levels } from '@/models/levels';
 import { Verb } from '@/models/verb';
-import { AdMobService } from '@/services/admob-service';
 import { HomeViewModel } from './home/home-view-model';
 import { LevelScreen } from './levels/level-screen';
 import { LevelViewModel } from './levels/level-view-model';
@@ -56,10 +55,7 @@ function recordTimeline(ads: RecordingAds) {
 /** The record without the interstitial each view model makes when it is made. */
 const withoutAds = (timeline: string[]) => timeline.filter((line) => !line.startsWith('ad '));
 
-afterEach(async () => {
-  await AdMobService.hideHomeBannerAd();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('what the console shows, in order', () => {
   it.each<{ case: string; run: () => Promise<string[]>; expected: unknown[] }>([

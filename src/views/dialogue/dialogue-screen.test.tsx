@@ -1,6 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { AdMobService } from '@/services/admob-service';
 import { dialogueAnswer, type SceneFixture } from '@/views/lesson/testing/lesson-answers';
 import { dialogueKind } from '@/views/lesson/testing/lesson-kinds';
 import { setUpLessonTest, type LessonTestKit } from '@/views/lesson/testing/lesson-test-kit';
@@ -12,10 +11,7 @@ beforeEach(() => {
   kit = setUpLessonTest();
 });
 
-afterEach(async () => {
-  await AdMobService.hideHomeBannerAd();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function showScenes(scenes: SceneFixture[]) {
   kit.content.answer('/api/dialogue-5', dialogueAnswer(5, scenes));

@@ -1,6 +1,5 @@
 import { locator } from '@/locator/locator';
 import { platform } from '@/platform/registry';
-import { AdMobService } from '@/services/admob-service';
 import { ApiService } from '@/services/api-service';
 import { LearnerProgress } from '@/services/progress/learner-progress';
 import { ViewState } from '@/views/base/view-state';
@@ -23,10 +22,7 @@ beforeEach(() => {
   kit = setUpLessonTest();
 });
 
-afterEach(async () => {
-  await AdMobService.hideHomeBannerAd();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 interface OpenedLesson extends OpenableLesson {
   player: FakeAudioPlayer;
@@ -227,7 +223,7 @@ describe.each(lessonKinds)('the audio of a $name lesson', (kind) => {
       await settle();
       expect(player.requests.slice(-2)).toEqual(['stop', 'release']);
       expect(kit.ads.liveBanners).toEqual([]);
-      expect(AdMobService.hasHomeBannerAd).toBe(false);
+      expect(model.adMobService.hasHomeBannerAd).toBe(false);
       expect(kit.cache.held).toBe(0);
     });
 
@@ -247,7 +243,7 @@ describe.each(lessonKinds)('the audio of a $name lesson', (kind) => {
       await opened;
       await settle();
       expect(kit.ads.liveBanners).toEqual([]);
-      expect(AdMobService.hasHomeBannerAd).toBe(false);
+      expect(model.adMobService.hasHomeBannerAd).toBe(false);
     });
   });
 

@@ -129,7 +129,7 @@ export abstract class LessonAudioModel extends BaseModel {
   /** Stops the sound and hides the banner; the cached file and the download mark stay. */
   override dispose(): void {
     this.audioPlayer.stop();
-    void AdMobService.hideHomeBannerAd();
+    void this.adMobService.hideHomeBannerAd();
     for (const unsubscribe of this.reportSubscriptions ?? []) unsubscribe();
     this.audioPlayer.release();
     this.audioFile?.release();
@@ -174,7 +174,7 @@ export abstract class LessonAudioModel extends BaseModel {
    * and it would stay over the screens below.
    */
   protected showBanner(): void {
-    if (!this.isDisposed) AdMobService.showHomeBannerAd();
+    if (!this.isDisposed) this.adMobService.showHomeBannerAd();
   }
 
   /** Shows the lesson's interstitial when the lesson-open counter says it is due. */

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AdMobService } from '@/services/admob-service';
 import type { TitleTextProps } from '@/views/widgets/title-text';
 import { vocabularyAnswer } from './testing/lesson-answers';
 import { lessonKinds, vocabularyKind } from './testing/lesson-kinds';
@@ -29,10 +28,7 @@ beforeEach(() => {
   kit = setUpLessonTest();
 });
 
-afterEach(async () => {
-  await AdMobService.hideHomeBannerAd();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe.each(lessonKinds)('a position report on the $name lesson page', (kind) => {
   it('moves the slider and renders no text but the header title again', async () => {

@@ -1,4 +1,3 @@
-import { AdMobService } from '@/services/admob-service';
 import { textAnswer, vocabularyAnswer } from './testing/lesson-answers';
 import { dialogueKind, textKind, vocabularyKind, type LessonKind } from './testing/lesson-kinds';
 import { setUpLessonTest, type LessonTestKit } from './testing/lesson-test-kit';
@@ -9,10 +8,7 @@ beforeEach(() => {
   kit = setUpLessonTest();
 });
 
-afterEach(async () => {
-  await AdMobService.hideHomeBannerAd();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** Copies every later entry of `list` into `timeline`, after `prefix`. */
 function follow(timeline: string[], prefix: string, list: string[]): void {

@@ -2,7 +2,6 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { textLookOf } from '../../../test/text-look';
-import { AdMobService } from '@/services/admob-service';
 import { vocabularyKind } from './testing/lesson-kinds';
 import { lessonParams, renderLesson } from './testing/render-lesson';
 import { setUpLessonTest, type LessonTestKit } from './testing/lesson-test-kit';
@@ -14,9 +13,8 @@ beforeEach(() => {
   kit = setUpLessonTest();
 });
 
-afterEach(async () => {
+afterEach(() => {
   act(() => Dimensions.set({ window }));
-  await AdMobService.hideHomeBannerAd();
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AdMobService } from '@/services/admob-service';
 import { texts } from '@/constant/texts';
 import { lessonKinds, type LessonKind } from './testing/lesson-kinds';
 import { lessonParams, renderLesson } from './testing/render-lesson';
@@ -13,10 +12,7 @@ beforeEach(() => {
   kit = setUpLessonTest();
 });
 
-afterEach(async () => {
-  await AdMobService.hideHomeBannerAd();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** Shows lesson 5 of `kind` and waits until its page is drawn; its download is left waiting. */
 async function showLesson(kind: LessonKind, id = 5) {

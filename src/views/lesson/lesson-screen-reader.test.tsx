@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AdMobService } from '@/services/admob-service';
 import { vocabularyKind } from './testing/lesson-kinds';
 import { lessonParams, renderLesson } from './testing/render-lesson';
 import { setUpLessonTest, settle, type LessonTestKit } from './testing/lesson-test-kit';
@@ -13,10 +12,7 @@ let kit: LessonTestKit;
 beforeEach(() => {
   kit = setUpLessonTest();
 });
-afterEach(async () => {
-  await AdMobService.hideHomeBannerAd();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function playingLesson() {
   kit.content.answer(vocabularyKind.path + 5, vocabularyKind.answer(5));

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AdMobService } from '@/services/admob-service';
 import { dialogueAnswer, textAnswer, vocabularyAnswer } from './testing/lesson-answers';
 import { dialogueKind, textKind, vocabularyKind, type LessonKind } from './testing/lesson-kinds';
 import { setUpLessonTest, settle, type LessonTestKit } from './testing/lesson-test-kit';
@@ -63,10 +62,7 @@ beforeEach(() => {
   kit = setUpLessonTest();
 });
 
-afterEach(async () => {
-  await AdMobService.hideHomeBannerAd();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** A control's accessible name, as React Native or its web build passes it on. */
 const nameOf = (button: ReactTestInstance) =>

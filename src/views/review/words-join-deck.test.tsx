@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
 import { locator } from '@/locator/locator';
-import { AdMobService } from '@/services/admob-service';
 import { ReviewDeck } from '@/services/review/review-deck';
 import { vocabularyAnswer } from '@/views/lesson/testing/lesson-answers';
 import { vocabularyKind } from '@/views/lesson/testing/lesson-kinds';
@@ -12,10 +11,7 @@ let kit: LessonTestKit;
 beforeEach(() => {
   kit = setUpLessonTest();
 });
-afterEach(async () => {
-  await AdMobService.hideHomeBannerAd();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('a vocabulary lesson opened', () => {
   it('puts its words in the review deck, due at once, with what the review shows offline', async () => {

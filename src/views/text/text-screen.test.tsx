@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AdMobService } from '@/services/admob-service';
 import { textAnswer, type QuestionFixture } from '@/views/lesson/testing/lesson-answers';
 import { textKind } from '@/views/lesson/testing/lesson-kinds';
 import { setUpLessonTest, type LessonTestKit } from '@/views/lesson/testing/lesson-test-kit';
@@ -13,10 +12,7 @@ beforeEach(() => {
   kit = setUpLessonTest();
 });
 
-afterEach(async () => {
-  await AdMobService.hideHomeBannerAd();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const threeQuestions: QuestionFixture[] = [
   { number: '1', question: '¿Qué pide Ana?', answer: 'Un café.' },

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AdMobService } from '@/services/admob-service';
 import { mediaUrl } from '@/services/media-url';
 import { vocabularyAnswer, type WordFixture } from '@/views/lesson/testing/lesson-answers';
 import { vocabularyKind } from '@/views/lesson/testing/lesson-kinds';
@@ -17,10 +16,7 @@ beforeEach(() => {
   kit = setUpLessonTest();
 });
 
-afterEach(async () => {
-  await AdMobService.hideHomeBannerAd();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function showWords(words: WordFixture[]) {
   kit.content.answer('/api/vocabulary-5', vocabularyAnswer(5, words));
