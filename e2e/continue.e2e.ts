@@ -4,7 +4,16 @@ import { Exercice, type InExercice } from '@/models/exercice';
 import { parseJson } from '@/models/json';
 import { readRecord } from '@/models/json-reading';
 import { LevelDetails, type Item } from '@/models/levels';
-import { apiRecord, expect, gotoHome, settledBox, shot, test, type Box } from './fixtures';
+import {
+  apiRecord,
+  expect,
+  gotoHome,
+  lessonAddress,
+  settledBox,
+  shot,
+  test,
+  type Box,
+} from './fixtures';
 import { axeViolations } from './support/axe';
 
 // What to do next: "continue" in the home logo band, and the bar at an exercise's foot.
@@ -91,7 +100,7 @@ test('continue names the first lesson not done in course order, and opens it', a
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-test('continue sits at the logo band’s right end, beside the logo, at every size and 200% text', async ({
+test('continue sits at the logo band’s right end, beside the logo and clear of the review’s control, at every size and 200% text', async ({
   page,
 }) => {
   const sizes = [
@@ -101,6 +110,12 @@ test('continue sits at the logo band’s right end, beside the logo, at every si
     { name: 'portrait-200', width: 390, height: 844, text: 32 },
     { name: 'landscape-200', width: 844, height: 390, text: 32 },
   ];
+  // A lesson's words met, so the review's control shows at the band's other end.
+  await gotoHome(page);
+  const { first } = await levels(page);
+  const words = first.vocabularies.items[0];
+  await page.goto(lessonAddress('vocabulary', words.idVocabulary!, words));
+  await expect(page.getByTestId('vocabulary-word').first()).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
   for (const size of sizes) {
     await page.setViewportSize({ width: size.width, height: size.height });
@@ -109,7 +124,9 @@ test('continue sits at the logo band’s right end, beside the logo, at every si
     const band = await settledBox(page.getByTestId('home-logo-band'));
     const logo = await settledBox(page.getByTestId('home-logo-band').locator('img').first());
     const box = await settledBox(control(page));
-    const where = `${size.name}: ${JSON.stringify({ band, logo, box })}`;
+    const review = await settledBox(page.getByTestId('home-review-control'));
+    const where = `${size.name}: ${JSON.stringify({ band, logo, box, review })}`;
+    expect(overlaps(box, review), where).toBe(false);
     expect(box.x, where).toBeGreaterThanOrEqual(logo.x + logo.width);
     expect(box.x + box.width, where).toBeLessThanOrEqual(band.x + band.width);
     expect(box.y, where).toBeGreaterThanOrEqual(band.y);
