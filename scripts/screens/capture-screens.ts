@@ -370,6 +370,14 @@ const recipes: Recipe[] = [
       await visible(page, 'mood-block');
     },
   },
+  {
+    // The kinds only: a round's questions are drawn at random, never the same in two builds.
+    name: 'practice-kinds',
+    open: async (page) => {
+      await page.goto('/practice?levelId=1');
+      await visible(page, 'practice-kinds');
+    },
+  },
   { name: 'exercise-before-check', open: (page, course) => exercise(page, course, 4) },
   {
     name: 'exercise-result-failed',
