@@ -161,7 +161,6 @@ module.exports = defineConfig([
       'src/views/widgets/title-text.tsx',
       'src/views/widgets/mixed-text.web.tsx',
       '**/*.test.tsx',
-      '**/testing/**',
     ],
     rules: {
       'no-restricted-imports': [
@@ -216,8 +215,6 @@ module.exports = defineConfig([
       '**/*.test.tsx',
       'server/test-fixtures/**',
       'server/testing/**',
-      'src/**/testing/**',
-      'src/models/fixtures.ts',
     ],
     rules: {
       'no-restricted-syntax': [

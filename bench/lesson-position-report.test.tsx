@@ -15,13 +15,9 @@ import { performance } from 'node:perf_hooks';
 import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
 import type { TitleTextProps } from '@/views/widgets/title-text';
-import {
-  manyWords,
-  vocabularyAnswer,
-  type WordFixture,
-} from '@/views/lesson/testing/lesson-answers';
-import { setUpLessonTest, settle } from '@/views/lesson/testing/lesson-test-kit';
-import { lessonParams, lessonStack } from '@/views/lesson/testing/render-lesson';
+import { manyWords, vocabularyAnswer, type WordFixture } from '../test/lesson-answers';
+import { setUpLessonTest, settle } from '../test/lesson-test-kit';
+import { lessonParams, lessonStack } from '../test/render-lesson';
 import { VocabularyScreen } from '@/views/vocabulary/vocabulary-screen';
 import { summary } from './support/summary';
 

@@ -20,7 +20,7 @@ import { overridePlatform } from '@/platform/registry';
 import { MemoryStorage } from '@/platform/storage/memory-storage';
 import { ReviewDeck } from '@/services/review/review-deck';
 import { Rating, type Grade } from '@/services/review/scheduler';
-import { lessonStack } from '@/views/lesson/testing/render-lesson';
+import { lessonStack } from '../test/render-lesson';
 import { ReviewScreen } from '@/views/review/review-screen';
 import { ReviewViewModel } from '@/views/review/review-view-model';
 import { summary } from './support/summary';

@@ -20,7 +20,7 @@ import { TextViewModel } from '@/views/text/text-view-model';
 import { VerbViewModel } from '@/views/verb/verb-view-model';
 import { VocabularyViewModel } from '@/views/vocabulary/vocabulary-view-model';
 import { ReviewViewModel } from '@/views/review/review-view-model';
-import { FakeAudioPlayer } from '@/views/lesson/testing/fake-audio-player';
+import { FakeAudioPlayer } from '../../test/fake-audio-player';
 import { overridePlatform } from '@/platform/registry';
 import { installRecordingAds } from '../../test/recording-ads';
 import { locator, type ClassKey } from './locator';

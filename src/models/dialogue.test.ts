@@ -1,6 +1,6 @@
 import { stringifyJson } from './json';
 import { Dialogue, DialoguePhrase, InDialogue } from './dialogue';
-import { dialogueAnswer, parseObject, writtenBack } from './fixtures';
+import { dialogueAnswer, parseObject, writtenBack } from '../../test/record-answers';
 
 const withLine = (line: string): string =>
   `{"id_dialogue":"3","in_dialogues":[{"id_in_dialogue":"30","dialogue_phrases":[${line}]}]}`;

@@ -1,6 +1,6 @@
 import { stringifyJson } from './json';
 import { Exercice } from './exercice';
-import { exerciceAnswer, parseObject, writtenBack } from './fixtures';
+import { exerciceAnswer, parseObject, writtenBack } from '../../test/record-answers';
 
 /** An exercise whose third question holds `option` as its first option. */
 const withOption = (option: string): string =>

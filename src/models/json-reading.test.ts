@@ -1,6 +1,6 @@
 import { isLosslessNumber, parseJson, stringifyJson, type JsonValue } from './json';
 import { field, jsonRecord, type FieldRule } from './json-reading';
-import { parseObject } from './fixtures';
+import { parseObject } from '../../test/record-answers';
 
 const ABSENT = undefined;
 

@@ -1,5 +1,10 @@
 import { Item, LevelDetails, Levels } from './levels';
-import { levelDetailsAnswer, levelsAnswer, parseObject, writtenBack } from './fixtures';
+import {
+  levelDetailsAnswer,
+  levelsAnswer,
+  parseObject,
+  writtenBack,
+} from '../../test/record-answers';
 import { parseJson, stringifyJson } from './json';
 import { readRecordList } from './json-reading';
 

@@ -1,6 +1,6 @@
 import { stringifyJson } from './json';
 import { Rule, Rulepic } from './rule';
-import { parseObject, ruleAnswer, writtenBack } from './fixtures';
+import { parseObject, ruleAnswer, writtenBack } from '../../test/record-answers';
 
 const answer = (members: string): string => `{"id_rule":"4","title":"t"${members}}`;
 

@@ -1,5 +1,5 @@
 import { DialoguePhrase } from './dialogue';
-import { parseObject } from './fixtures';
+import { parseObject } from '../../test/record-answers';
 import { Text } from './text';
 import { InVocabulary } from './vocabulary';
 

@@ -1,6 +1,6 @@
 import { stringifyJson } from './json';
 import { Text, TextQuestion } from './text';
-import { parseObject, textAnswer, writtenBack } from './fixtures';
+import { parseObject, textAnswer, writtenBack } from '../../test/record-answers';
 
 const question = (): TextQuestion =>
   TextQuestion.fromJson(parseObject('{"id_text_question":"70","answer_es":"Un café."}'));

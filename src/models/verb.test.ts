@@ -1,7 +1,7 @@
 import { parseJson, stringifyJson } from './json';
 import { readRecordList } from './json-reading';
 import { Inverb, Verb } from './verb';
-import { inverbAnswer, parseObject, verbsAnswer, writtenBack } from './fixtures';
+import { inverbAnswer, parseObject, verbsAnswer, writtenBack } from '../../test/record-answers';
 
 const withForm = (form: string): string =>
   `{"id_verb":"1","moods":[{"mood":"Indicativo","temps":[{"temp":"Presente","conjugated_verbs":[${form}]}]}]}`;

@@ -1,6 +1,6 @@
 import { stringifyJson } from './json';
 import { InVocabulary, Vocabulary } from './vocabulary';
-import { parseObject, vocabularyAnswer, writtenBack } from './fixtures';
+import { parseObject, vocabularyAnswer, writtenBack } from '../../test/record-answers';
 
 const lesson = (members: string): string => `{"id_vocabulary":"12","title":"الألوان",${members}}`;
 

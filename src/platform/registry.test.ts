@@ -1,6 +1,6 @@
 import { RecordingAds } from '../../test/recording-ads';
-import { FakeAudioPlayer } from '@/views/lesson/testing/fake-audio-player';
-import { FakeFileCache } from '@/views/lesson/testing/fake-file-cache';
+import { FakeAudioPlayer } from '../../test/fake-audio-player';
+import { FakeFileCache } from '../../test/fake-file-cache';
 import { deviceFacilities } from './device-facilities';
 import type { FacilityMakers } from './facilities';
 import { overridePlatform, platform, restorePlatform, setUpPlatform } from './registry';

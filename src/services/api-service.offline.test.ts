@@ -1,10 +1,15 @@
 import { locator } from '@/locator/locator';
-import { levelDetailsAnswer, levelsAnswer, parseObject, vocabularyAnswer } from '@/models/fixtures';
+import {
+  levelDetailsAnswer,
+  levelsAnswer,
+  parseObject,
+  vocabularyAnswer,
+} from '../../test/record-answers';
 import { overridePlatform, platform } from '@/platform/registry';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import { ApiService } from './api-service';
 import { HttpService } from './http-service';
-import { startLocalServer, type LocalServer } from './http-service.test-server';
+import { startLocalServer, type LocalServer } from '../../test/local-http-server';
 import { keptCopyOf } from './kept-copy';
 
 const ok = (body: string) => ({ status: 200, body, contentType: 'application/json' });

@@ -11,7 +11,7 @@ import {
   textAnswer,
   verbsAnswer,
   vocabularyAnswer,
-} from '@/models/fixtures';
+} from '../../test/record-answers';
 import { LevelDetails, Levels } from '@/models/levels';
 import { Rule, Rulepic } from '@/models/rule';
 import { Text } from '@/models/text';
@@ -19,7 +19,7 @@ import { Inverb, Verb } from '@/models/verb';
 import { Vocabulary } from '@/models/vocabulary';
 import { ApiService, type ApiSlots } from './api-service';
 import { HttpService } from './http-service';
-import { startLocalServer, type LocalServer } from './http-service.test-server';
+import { startLocalServer, type LocalServer } from '../../test/local-http-server';
 
 type Operation = keyof ApiSlots;
 

@@ -1,6 +1,6 @@
 import { isLosslessNumber, LosslessNumber, parseJson } from '@/models/json';
 import { emptyBody, HttpService } from './http-service';
-import { closedPortUrl, startLocalServer, type LocalServer } from './http-service.test-server';
+import { closedPortUrl, startLocalServer, type LocalServer } from '../../test/local-http-server';
 
 const json = 'application/json';
 let server: LocalServer;

@@ -8,8 +8,8 @@ import { Verb } from '@/models/verb';
 import { HomeViewModel } from './home/home-view-model';
 import { LevelScreen } from './levels/level-screen';
 import { LevelViewModel } from './levels/level-view-model';
-import { vocabularyKind } from './lesson/testing/lesson-kinds';
-import { setUpLessonTest } from './lesson/testing/lesson-test-kit';
+import { vocabularyKind } from '../../test/lesson-kinds';
+import { setUpLessonTest } from '../../test/lesson-test-kit';
 import { VerbViewModel } from './verb/verb-view-model';
 
 const group = (name: string) => ({ id_level: '3', name, items: [] });

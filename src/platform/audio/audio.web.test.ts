@@ -2,7 +2,7 @@ import type { AudioStatus } from 'expo-audio';
 
 import { startPlayback } from './audio.web';
 import type { ExpoPlayerLike } from './expo-player-types';
-import { statusWith } from './testing/expo-status';
+import { statusWith } from '../../../test/expo-status';
 
 /** The browser's audio element, as far as the start needs it. */
 class MediaElement {

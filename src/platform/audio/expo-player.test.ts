@@ -3,7 +3,7 @@ import type { AudioStatus } from 'expo-audio';
 import { ExpoAudioPlayerAdapter } from './expo-player';
 import type { ExpoPlayerLike } from './expo-player-types';
 import { PLAY_CONFIRM_TIMEOUT_MS, startPlaybackByStatus } from './start-by-status';
-import { statusWith } from './testing/expo-status';
+import { statusWith } from '../../../test/expo-status';
 
 type StatusListener = (status: AudioStatus) => void;
 

@@ -1,4 +1,4 @@
-import { FakeFileCache } from '@/views/lesson/testing/fake-file-cache';
+import { FakeFileCache } from '../../../test/fake-file-cache';
 import { NativeKeptMedia } from './kept-media.native';
 
 const picture = 'http://127.0.0.1:8740/media/words/gato.png';

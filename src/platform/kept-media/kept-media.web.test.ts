@@ -1,4 +1,4 @@
-import { FakeFileCache } from '@/views/lesson/testing/fake-file-cache';
+import { FakeFileCache } from '../../../test/fake-file-cache';
 import { WebKeptMedia, type MediaCacheStorage, type MediaResponse } from './kept-media.web';
 
 const picture = 'http://127.0.0.1:8740/media/words/gato.png';

@@ -1,6 +1,6 @@
 import { overridePlatform } from '@/platform/registry';
-import { FakeAudioPlayer } from '@/views/lesson/testing/fake-audio-player';
-import { FakeFileCache } from '@/views/lesson/testing/fake-file-cache';
+import { FakeAudioPlayer } from '../../../test/fake-audio-player';
+import { FakeFileCache } from '../../../test/fake-file-cache';
 import { keepWordClip, SLOWER_RATE, WordClipPlayer, type ClipRecording } from './word-clip-player';
 
 const CLIP = 'http://localhost:8740/media/audio/level-1/vocabulary-1-word-3.mp3';

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { dialogueAnswer, type SceneFixture } from '@/views/lesson/testing/lesson-answers';
-import { dialogueKind } from '@/views/lesson/testing/lesson-kinds';
-import { setUpLessonTest, type LessonTestKit } from '@/views/lesson/testing/lesson-test-kit';
-import { lessonParams, renderLesson } from '@/views/lesson/testing/render-lesson';
+import { dialogueAnswer, type SceneFixture } from '../../../test/lesson-answers';
+import { dialogueKind } from '../../../test/lesson-kinds';
+import { setUpLessonTest, type LessonTestKit } from '../../../test/lesson-test-kit';
+import { lessonParams, renderLesson } from '../../../test/render-lesson';
 
 let kit: LessonTestKit;
 

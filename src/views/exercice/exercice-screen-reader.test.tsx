@@ -6,7 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type CannedHttpService } from '../../../test/canned-content';
 import { ExerciceScreen } from './exercice-screen';
 import { ExerciceViewModel } from './exercice-view-model';
-import { twoQuestions } from './testing/exercice-answers';
+import { twoQuestions } from '../../../test/exercice-answers';
 
 // What a phone's screen reader finds on the exercise screen: each option a radio button with its
 // state, its result after a check, and the result dialog's name. (A question's group is named on

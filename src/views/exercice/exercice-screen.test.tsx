@@ -10,7 +10,12 @@ import { colors } from '@/views/themes/colors';
 import { renderInStack } from '../../../test/render-in-stack';
 import { ExerciceScreen } from './exercice-screen';
 import { ExerciceViewModel } from './exercice-view-model';
-import { exerciceJson, optionJson, questionJson, twoQuestions } from './testing/exercice-answers';
+import {
+  exerciceJson,
+  optionJson,
+  questionJson,
+  twoQuestions,
+} from '../../../test/exercice-answers';
 import { asRead, readText } from '../../../test/as-read';
 
 let content: CannedHttpService;

@@ -10,7 +10,12 @@ import { ViewState } from '@/views/base/view-state';
 import { choiceColour } from './choice-colour';
 import { exerciceScore } from './exercice-score';
 import { ExerciceViewModel } from './exercice-view-model';
-import { exerciceJson, optionJson, questionJson, twoQuestions } from './testing/exercice-answers';
+import {
+  exerciceJson,
+  optionJson,
+  questionJson,
+  twoQuestions,
+} from '../../../test/exercice-answers';
 
 let content: CannedHttpService;
 let ads: RecordingAds;

@@ -3,8 +3,8 @@ import { platform } from '@/platform/registry';
 import { ApiService } from '@/services/api-service';
 import { LearnerProgress } from '@/services/progress/learner-progress';
 import { ViewState } from '@/views/base/view-state';
-import { FakeFileCache } from './testing/fake-file-cache';
-import type { FakeAudioPlayer } from './testing/fake-audio-player';
+import { FakeFileCache } from '../../../test/fake-file-cache';
+import type { FakeAudioPlayer } from '../../../test/fake-audio-player';
 import {
   dialogueKind,
   lessonKinds,
@@ -12,9 +12,9 @@ import {
   vocabularyKind,
   type LessonKind,
   type OpenableLesson,
-} from './testing/lesson-kinds';
-import { setUpLessonTest, settle, type LessonTestKit } from './testing/lesson-test-kit';
-import { vocabularyAnswer } from './testing/lesson-answers';
+} from '../../../test/lesson-kinds';
+import { setUpLessonTest, settle, type LessonTestKit } from '../../../test/lesson-test-kit';
+import { vocabularyAnswer } from '../../../test/lesson-answers';
 
 let kit: LessonTestKit;
 

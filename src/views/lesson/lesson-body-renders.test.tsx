@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TitleTextProps } from '@/views/widgets/title-text';
-import { vocabularyAnswer } from './testing/lesson-answers';
-import { lessonKinds, vocabularyKind } from './testing/lesson-kinds';
-import { lessonParams, renderLesson } from './testing/render-lesson';
-import { setUpLessonTest, settle, type LessonTestKit } from './testing/lesson-test-kit';
+import { vocabularyAnswer } from '../../../test/lesson-answers';
+import { lessonKinds, vocabularyKind } from '../../../test/lesson-kinds';
+import { lessonParams, renderLesson } from '../../../test/render-lesson';
+import { setUpLessonTest, settle, type LessonTestKit } from '../../../test/lesson-test-kit';
 
 // Every run of text goes through TitleText: recording its renders shows which parts of the
 // page a position report rebuilt.

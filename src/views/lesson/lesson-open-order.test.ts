@@ -1,6 +1,11 @@
-import { textAnswer, vocabularyAnswer } from './testing/lesson-answers';
-import { dialogueKind, textKind, vocabularyKind, type LessonKind } from './testing/lesson-kinds';
-import { setUpLessonTest, type LessonTestKit } from './testing/lesson-test-kit';
+import { textAnswer, vocabularyAnswer } from '../../../test/lesson-answers';
+import {
+  dialogueKind,
+  textKind,
+  vocabularyKind,
+  type LessonKind,
+} from '../../../test/lesson-kinds';
+import { setUpLessonTest, type LessonTestKit } from '../../../test/lesson-test-kit';
 
 let kit: LessonTestKit;
 

@@ -2,9 +2,9 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { textLookOf } from '../../../test/text-look';
-import { vocabularyKind } from './testing/lesson-kinds';
-import { lessonParams, renderLesson } from './testing/render-lesson';
-import { setUpLessonTest, type LessonTestKit } from './testing/lesson-test-kit';
+import { vocabularyKind } from '../../../test/lesson-kinds';
+import { lessonParams, renderLesson } from '../../../test/render-lesson';
+import { setUpLessonTest, type LessonTestKit } from '../../../test/lesson-test-kit';
 
 const window = Dimensions.get('window');
 let kit: LessonTestKit;

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { texts } from '@/constant/texts';
-import { lessonKinds, type LessonKind } from './testing/lesson-kinds';
-import { lessonParams, renderLesson } from './testing/render-lesson';
-import { setUpLessonTest, settle, type LessonTestKit } from './testing/lesson-test-kit';
+import { lessonKinds, type LessonKind } from '../../../test/lesson-kinds';
+import { lessonParams, renderLesson } from '../../../test/render-lesson';
+import { setUpLessonTest, settle, type LessonTestKit } from '../../../test/lesson-test-kit';
 
 let kit: LessonTestKit;
 

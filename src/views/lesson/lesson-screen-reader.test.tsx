@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { vocabularyKind } from './testing/lesson-kinds';
-import { lessonParams, renderLesson } from './testing/render-lesson';
-import { setUpLessonTest, settle, type LessonTestKit } from './testing/lesson-test-kit';
+import { vocabularyKind } from '../../../test/lesson-kinds';
+import { lessonParams, renderLesson } from '../../../test/render-lesson';
+import { setUpLessonTest, settle, type LessonTestKit } from '../../../test/lesson-test-kit';
 
 // What a phone's screen reader finds on a lesson page: the heading, the named controls of the
 // audio bar, and the position slider with its value said as a time and moved 5 s a swipe.

@@ -2,10 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { dialogueAnswer, textAnswer, vocabularyAnswer } from './testing/lesson-answers';
-import { dialogueKind, textKind, vocabularyKind, type LessonKind } from './testing/lesson-kinds';
-import { setUpLessonTest, settle, type LessonTestKit } from './testing/lesson-test-kit';
-import { lessonParams, renderLesson } from './testing/render-lesson';
+import { dialogueAnswer, textAnswer, vocabularyAnswer } from '../../../test/lesson-answers';
+import {
+  dialogueKind,
+  textKind,
+  vocabularyKind,
+  type LessonKind,
+} from '../../../test/lesson-kinds';
+import { setUpLessonTest, settle, type LessonTestKit } from '../../../test/lesson-test-kit';
+import { lessonParams, renderLesson } from '../../../test/render-lesson';
 
 // The three listening lessons mark the part their recording is saying and play the recording
 // from a part that is pressed. The recording says, one second a part:

@@ -7,7 +7,7 @@ import type { KeptMedia, MediaKind } from '@/platform/kept-media/types';
 import { locator } from '@/locator/locator';
 import { overridePlatform } from '@/platform/registry';
 import { ApiService } from '@/services/api-service';
-import { vocabularyAnswer } from '@/views/lesson/testing/lesson-answers';
+import { vocabularyAnswer } from '../../../test/lesson-answers';
 import { LevelScreen } from './level-screen';
 import { LevelViewModel } from './level-view-model';
 

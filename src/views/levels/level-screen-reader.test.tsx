@@ -3,7 +3,7 @@ import { captureConsoleLines } from '../../../test/console-lines';
 import { renderInStack } from '../../../test/render-in-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { levelDetailsAnswer } from '@/models/fixtures';
+import { levelDetailsAnswer } from '../../../test/record-answers';
 import { LevelScreen } from './level-screen';
 import { LevelViewModel } from './level-view-model';
 

@@ -5,8 +5,8 @@ import { overridePlatform, platform } from '@/platform/registry';
 import { VerbTally } from '@/services/practice/verb-tally';
 import { ReviewDeck } from '@/services/review/review-deck';
 import { Rating } from '@/services/review/scheduler';
-import { FakeAudioPlayer } from '@/views/lesson/testing/fake-audio-player';
-import { FakeFileCache } from '@/views/lesson/testing/fake-file-cache';
+import { FakeAudioPlayer } from '../../../test/fake-audio-player';
+import { FakeFileCache } from '../../../test/fake-file-cache';
 import { PracticeViewModel } from './practice-view-model';
 
 const level = {

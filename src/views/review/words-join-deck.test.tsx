@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 
 import { locator } from '@/locator/locator';
 import { ReviewDeck } from '@/services/review/review-deck';
-import { vocabularyAnswer } from '@/views/lesson/testing/lesson-answers';
-import { vocabularyKind } from '@/views/lesson/testing/lesson-kinds';
-import { setUpLessonTest, type LessonTestKit } from '@/views/lesson/testing/lesson-test-kit';
-import { lessonParams, renderLesson } from '@/views/lesson/testing/render-lesson';
+import { vocabularyAnswer } from '../../../test/lesson-answers';
+import { vocabularyKind } from '../../../test/lesson-kinds';
+import { setUpLessonTest, type LessonTestKit } from '../../../test/lesson-test-kit';
+import { lessonParams, renderLesson } from '../../../test/render-lesson';
 
 let kit: LessonTestKit;
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { mediaUrl } from '@/services/media-url';
 import { RulePicScreen } from './rule-pic-screen';
 import { RulePicViewModel } from './rule-pic-view-model';
 import { renderInStack } from '../../../test/render-in-stack';
-import { ruleJson } from './testing/rule-answers';
+import { ruleJson } from '../../../test/rule-answers';
 
 let content: CannedHttpService;
 

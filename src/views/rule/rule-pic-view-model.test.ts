@@ -6,7 +6,7 @@ import { locator } from '@/locator/locator';
 import { AdMobService } from '@/services/admob-service';
 import { ViewState } from '@/views/base/view-state';
 import { RulePicViewModel } from './rule-pic-view-model';
-import { ruleJson } from './testing/rule-answers';
+import { ruleJson } from '../../../test/rule-answers';
 
 let content: CannedHttpService;
 let ads: RecordingAds;

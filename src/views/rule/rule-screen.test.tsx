@@ -8,7 +8,7 @@ import { overridePlatform } from '@/platform/registry';
 import { RuleScreen } from './rule-screen';
 import { RuleViewModel } from './rule-view-model';
 import { renderInStack } from '../../../test/render-in-stack';
-import { ruleJson } from './testing/rule-answers';
+import { ruleJson } from '../../../test/rule-answers';
 
 // Neither pdf.js nor the native PDF view runs in jest: stand-ins take their place.
 const asked: string[] = [];

@@ -8,7 +8,7 @@ import { AdMobService } from '@/services/admob-service';
 import { mediaUrl } from '@/services/media-url';
 import { ViewState } from '@/views/base/view-state';
 import { RuleViewModel } from './rule-view-model';
-import { ruleJson } from './testing/rule-answers';
+import { ruleJson } from '../../../test/rule-answers';
 
 // The PDF loader needs a real PDF engine, which jest does not have: the test stands in for it.
 const loader = jest.fn<ReturnType<PdfLoader>, Parameters<PdfLoader>>();

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { textAnswer, type QuestionFixture } from '@/views/lesson/testing/lesson-answers';
-import { textKind } from '@/views/lesson/testing/lesson-kinds';
-import { setUpLessonTest, type LessonTestKit } from '@/views/lesson/testing/lesson-test-kit';
-import { lessonParams, renderLesson } from '@/views/lesson/testing/render-lesson';
+import { textAnswer, type QuestionFixture } from '../../../test/lesson-answers';
+import { textKind } from '../../../test/lesson-kinds';
+import { setUpLessonTest, type LessonTestKit } from '../../../test/lesson-test-kit';
+import { lessonParams, renderLesson } from '../../../test/render-lesson';
 import type { TextViewModel } from './text-view-model';
 
 let kit: LessonTestKit;

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mediaUrl } from '@/services/media-url';
-import { vocabularyAnswer, type WordFixture } from '@/views/lesson/testing/lesson-answers';
-import { vocabularyKind } from '@/views/lesson/testing/lesson-kinds';
-import {
-  setUpLessonTest,
-  settle,
-  type LessonTestKit,
-} from '@/views/lesson/testing/lesson-test-kit';
-import { lessonParams, renderLesson } from '@/views/lesson/testing/render-lesson';
+import { vocabularyAnswer, type WordFixture } from '../../../test/lesson-answers';
+import { vocabularyKind } from '../../../test/lesson-kinds';
+import { setUpLessonTest, settle, type LessonTestKit } from '../../../test/lesson-test-kit';
+import { lessonParams, renderLesson } from '../../../test/render-lesson';
 
 let kit: LessonTestKit;
 

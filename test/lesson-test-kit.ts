@@ -1,5 +1,5 @@
-import { installCannedContent, type CannedHttpService } from '../../../../test/canned-content';
-import { installRecordingAds, type RecordingAds } from '../../../../test/recording-ads';
+import { installCannedContent, type CannedHttpService } from './canned-content';
+import { installRecordingAds, type RecordingAds } from './recording-ads';
 import { locator } from '@/locator/locator';
 import { setUpLocator } from '@/locator/set-up-locator';
 import { overridePlatform } from '@/platform/registry';

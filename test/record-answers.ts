@@ -4,7 +4,13 @@
  * records' order and every key a record reads is present, so that reading and writing back
  * gives the same text apart from the keys the readers ignore (`ignoredKeys`).
  */
-import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue } from './json';
+import {
+  isJsonObject,
+  parseJson,
+  stringifyJson,
+  type JsonObject,
+  type JsonValue,
+} from '@/models/json';
 
 /** Keys that the server sends and no record reads. */
 export const ignoredKeys = ['created_at', 'updated_at', 'position'];
