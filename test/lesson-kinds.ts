@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { LessonParams } from '@/navigation/route-params';
+import type { LessonParams } from '@/routing/route-params';
 import { DialogueScreen } from '@/views/dialogue/dialogue-screen';
 import { DialogueViewModel } from '@/views/dialogue/dialogue-view-model';
 import { TextScreen } from '@/views/text/text-screen';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import type { PageName, RootStackParamList } from '@/navigation/route-params';
+import type { PageName, RootStackParamList } from '@/routing/route-params';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

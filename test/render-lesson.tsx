@@ -10,7 +10,7 @@ import {
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { LessonParams } from '@/navigation/route-params';
+import type { LessonParams } from '@/routing/route-params';
 import type { LessonKind } from './lesson-kinds';
 
 const Stack = createStackNavigator();

@@ -11,7 +11,7 @@ import { useDisplayPreferences } from '@/views/widgets/use-display-preferences';
 import { linking } from './linking';
 import { opensAtRoot } from './opens-at-root';
 import { pages } from './pages';
-import type { RootStackParamList } from './route-params';
+import type { RootStackParamList } from '@/routing/route-params';
 import { generateRoute } from './router';
 import { fromBottomTransition, noTransition, standardTransition, withMotion } from './transitions';
 import { navigationTheme } from './navigation-theme';

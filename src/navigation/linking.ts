@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { readDecimalId } from './parse-id';
-import type { RootStackParamList } from './route-params';
+import { readDecimalId } from '@/models/parse-id';
+import type { RootStackParamList } from '@/routing/route-params';
 
 // An address with a malformed id opens its page without one; the page's fetch then fails visibly.
 const toNumber = (value: string): number => {

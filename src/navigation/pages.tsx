@@ -16,7 +16,7 @@ import {
   VerbScreen,
   VocabularyScreen,
 } from './screens';
-import type { PageName, RootStackParamList } from './route-params';
+import type { PageName, RootStackParamList } from '@/routing/route-params';
 import { NamedRouteScreen } from './named-route-screen';
 
 type PageProps<Name extends PageName> = StackScreenProps<RootStackParamList, Name>;

@@ -16,7 +16,7 @@ import { Rule, Rulepic } from '@/models/rule';
 import { Text } from '@/models/text';
 import { Inverb, Verb } from '@/models/verb';
 import { Vocabulary } from '@/models/vocabulary';
-import { readDecimalId } from '@/navigation/parse-id';
+import { readDecimalId } from '@/models/parse-id';
 import { platform } from '@/platform/registry';
 import { cannotReachServer, emptyBody, HttpService } from './http-service';
 import { KeptAnswers, type KeptAnswer } from './kept-answers';

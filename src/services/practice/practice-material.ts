@@ -1,6 +1,6 @@
 import type { LevelDetails } from '@/models/levels';
 import type { Inverb } from '@/models/verb';
-import { readDecimalId } from '@/navigation/parse-id';
+import { readDecimalId } from '@/models/parse-id';
 import type { ApiService } from '@/services/api-service';
 import type { KeptLesson } from '@/services/offline-levels/kept-lesson';
 import { workThrough } from '@/services/offline-levels/work-pool';

@@ -1,6 +1,6 @@
 import { texts } from '@/constant/texts';
 import type { InDialogue } from '@/models/dialogue';
-import type { LessonParams } from '@/navigation/route-params';
+import type { LessonParams } from '@/routing/route-params';
 import { LessonScreen } from '@/views/lesson/lesson-screen';
 import { AppTheme } from '@/views/themes/app-theme';
 import { DialogueBody } from './dialogue-body';

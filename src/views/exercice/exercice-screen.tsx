@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { texts } from '@/constant/texts';
-import type { LessonParams } from '@/navigation/route-params';
-import { useAppNavigation } from '@/navigation/use-app-navigation';
+import type { LessonParams } from '@/routing/route-params';
+import { useAppNavigation } from '@/routing/use-app-navigation';
 import { lessonPageOf, type NextLesson } from '@/views/levels/course-order';
 import { BaseView } from '@/views/base/base-view';
 import { AppTheme, type BuildContext } from '@/views/themes/app-theme';

@@ -1,5 +1,5 @@
 import type { Exercice } from '@/models/exercice';
-import { readDecimalId } from '@/navigation/parse-id';
+import { readDecimalId } from '@/models/parse-id';
 import type { ApiService } from '@/services/api-service';
 import type { LessonRef } from '@/services/progress/lesson-ref';
 import { lessonAfter, type NextLesson } from '@/views/levels/course-order';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { texts } from '@/constant/texts';
 import type { Levels } from '@/models/levels';
-import { useAppNavigation } from '@/navigation/use-app-navigation';
+import { useAppNavigation } from '@/routing/use-app-navigation';
 import { BaseView } from '@/views/base/base-view';
 import { KeptCopyNotice } from '@/views/base/kept-copy-notice';
 import { LoadingLook } from '@/views/base/loading-look';

@@ -1,6 +1,6 @@
 import { locator } from '@/locator/locator';
 import type { Levels } from '@/models/levels';
-import { openWithDecimalId } from '@/navigation/parse-id';
+import { openWithDecimalId } from '@/models/parse-id';
 import { AdMobService } from '@/services/admob-service';
 import { ApiService } from '@/services/api-service';
 import type { KeepsWork } from '@/services/kept-record/save-trouble';

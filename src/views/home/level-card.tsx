@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { texts } from '@/constant/texts';
 import type { Levels } from '@/models/levels';
-import { readDecimalId } from '@/navigation/parse-id';
+import { readDecimalId } from '@/models/parse-id';
 import type { ProgressView } from '@/services/progress/learner-progress';
 import { mediaUrl } from '@/services/media-url';
 import { colors } from '@/views/themes/colors';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { texts } from '@/constant/texts';
-import { useAppNavigation } from '@/navigation/use-app-navigation';
+import { useAppNavigation } from '@/routing/use-app-navigation';
 import { BaseView } from '@/views/base/base-view';
 import { PracticeButton } from '@/views/practice/practice-button';
 import { AppTheme } from '@/views/themes/app-theme';

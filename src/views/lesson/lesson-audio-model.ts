@@ -1,5 +1,5 @@
 import { locator } from '@/locator/locator';
-import { readDecimalId } from '@/navigation/parse-id';
+import { readDecimalId } from '@/models/parse-id';
 import type { AudioPlayerAdapter, Unsubscribe } from '@/platform/audio/types';
 import type { CachedFile } from '@/platform/file-cache/types';
 import { platform } from '@/platform/registry';

@@ -2,7 +2,7 @@ import { memo, useMemo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { texts } from '@/constant/texts';
-import type { LessonParams } from '@/navigation/route-params';
+import type { LessonParams } from '@/routing/route-params';
 import { AppTheme, type BuildContext } from '@/views/themes/app-theme';
 import { spacing } from '@/views/themes/spacing';
 import { MarginPage } from '@/views/widgets/margin-page';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { ClassKey } from '@/locator/locator';
-import type { LessonParams } from '@/navigation/route-params';
+import type { LessonParams } from '@/routing/route-params';
 import { BaseView } from '@/views/base/base-view';
 import type { BuildContext } from '@/views/themes/app-theme';
 import type { LessonAudioModel } from './lesson-audio-model';

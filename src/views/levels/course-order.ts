@@ -1,5 +1,5 @@
 import type { Item, LevelDetails, Levels } from '@/models/levels';
-import { readDecimalId } from '@/navigation/parse-id';
+import { readDecimalId } from '@/models/parse-id';
 import type { LessonRef } from '@/services/progress/lesson-ref';
 import {
   groupOfLevel,

@@ -1,6 +1,6 @@
 import type { Dialogues, Item, LevelDetails } from '@/models/levels';
-import { readDecimalId } from '@/navigation/parse-id';
-import type { RootStackParamList } from '@/navigation/route-params';
+import { readDecimalId } from '@/models/parse-id';
+import type { RootStackParamList } from '@/routing/route-params';
 import type { NamedLesson } from '@/services/offline-levels/offline-level';
 import type { LessonKind, LessonRef } from '@/services/progress/lesson-ref';
 

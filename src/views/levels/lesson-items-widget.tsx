@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation/use-app-navigation';
+import { useAppNavigation } from '@/routing/use-app-navigation';
 import type { BuildContext } from '@/views/themes/app-theme';
 import { ProgressMark } from '@/views/widgets/progress-mark';
 import { CoursesItem } from './courses-item';

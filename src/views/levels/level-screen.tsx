@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LevelDetails } from '@/models/levels';
-import { useAppNavigation } from '@/navigation/use-app-navigation';
+import { useAppNavigation } from '@/routing/use-app-navigation';
 import { BaseView } from '@/views/base/base-view';
 import { AppTheme, type BuildContext } from '@/views/themes/app-theme';
 import { colors } from '@/views/themes/colors';

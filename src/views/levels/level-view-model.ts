@@ -1,7 +1,7 @@
 import { locator } from '@/locator/locator';
 import { stringifyJson } from '@/models/json';
 import type { Item, LevelDetails } from '@/models/levels';
-import { openWithDecimalId } from '@/navigation/parse-id';
+import { openWithDecimalId } from '@/models/parse-id';
 import { AdMobService } from '@/services/admob-service';
 import { ApiService } from '@/services/api-service';
 import type { OfflineLevel } from '@/services/offline-levels/offline-level';

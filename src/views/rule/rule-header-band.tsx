@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { texts } from '@/constant/texts';
-import type { LessonParams } from '@/navigation/route-params';
+import type { LessonParams } from '@/routing/route-params';
 import { AppTheme, type BuildContext } from '@/views/themes/app-theme';
 import { colors } from '@/views/themes/colors';
 import { spacing } from '@/views/themes/spacing';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { texts } from '@/constant/texts';
-import type { LessonParams } from '@/navigation/route-params';
+import type { LessonParams } from '@/routing/route-params';
 import { mediaUrl } from '@/services/media-url';
 import { BaseView } from '@/views/base/base-view';
 import { AppTheme, type BuildContext } from '@/views/themes/app-theme';

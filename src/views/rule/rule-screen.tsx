@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { texts } from '@/constant/texts';
-import type { LessonParams } from '@/navigation/route-params';
+import type { LessonParams } from '@/routing/route-params';
 import { platform } from '@/platform/registry';
 import { BaseView } from '@/views/base/base-view';
 import { AppTheme, type BuildContext } from '@/views/themes/app-theme';

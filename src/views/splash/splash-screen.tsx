@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { texts } from '@/constant/texts';
-import { useAppNavigation } from '@/navigation/use-app-navigation';
+import { useAppNavigation } from '@/routing/use-app-navigation';
 import { platform } from '@/platform/registry';
 import { BaseView } from '@/views/base/base-view';
 import { AppTheme, type BuildContext } from '@/views/themes/app-theme';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { texts } from '@/constant/texts';
-import { useAppNavigation } from '@/navigation/use-app-navigation';
+import { useAppNavigation } from '@/routing/use-app-navigation';
 import { BaseView } from '@/views/base/base-view';
 import { AppTheme } from '@/views/themes/app-theme';
 import { DirectionalView } from '@/views/widgets/directional-view';

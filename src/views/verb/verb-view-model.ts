@@ -1,6 +1,6 @@
 import { locator } from '@/locator/locator';
 import type { Verb } from '@/models/verb';
-import { openWithDecimalId } from '@/navigation/parse-id';
+import { openWithDecimalId } from '@/models/parse-id';
 import { AdMobService } from '@/services/admob-service';
 import { ApiService } from '@/services/api-service';
 import { BaseModel } from '@/views/base/base-model';

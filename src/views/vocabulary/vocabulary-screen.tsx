@@ -1,5 +1,5 @@
 import { texts } from '@/constant/texts';
-import type { LessonParams } from '@/navigation/route-params';
+import type { LessonParams } from '@/routing/route-params';
 import type { InVocabulary } from '@/models/vocabulary';
 import { LessonScreen } from '@/views/lesson/lesson-screen';
 import { AppTheme } from '@/views/themes/app-theme';

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { texts } from '@/constant/texts';
-import { useGoBack } from '@/navigation/use-go-back';
+import { useGoBack } from '@/routing/use-go-back';
 import { colors } from '@/views/themes/colors';
 import { inkColor } from '@/views/themes/contrast-colors';
 import { MaterialIcons } from './material-icons';
