@@ -54,7 +54,6 @@ export const practice = {
   roundAlmost: (almost: number) => `إجابات شبه صحيحة: ${almost}`,
   again: 'جولة أخرى',
   otherKinds: 'أنواع التمرين',
-  nothingToAsk: 'لا يوجد ما يُسأل عنه في هذا النوع الآن.',
   /** At the foot of a verb's tables. */
   verbControl: 'تمرّن على تصريف هذا الفعل',
   labels: {
