@@ -11,6 +11,9 @@ import { locator } from '@/locator/locator';
 import { parseJson, type JsonValue } from '@/models/json';
 import { platform } from '@/platform/registry';
 import { ApiService } from '@/services/api-service';
+import { OfflineLevels } from '@/services/offline-levels/offline-levels';
+import { offlineLevelsOver } from '@/services/offline-levels/offline-levels-over';
+import { LearnerProgress } from '@/services/progress/learner-progress';
 import { DailyReminder } from '@/services/review/daily-reminder';
 import { ReviewDeck } from '@/services/review/review-deck';
 import { emptyBody, HttpService } from '@/services/http-service';
@@ -45,16 +48,18 @@ export class CannedHttpService extends HttpService {
 }
 
 /**
- * Registers the canned transport and a real ApiService over it in the locator, and the real
- * review deck (on the test's device store and clock) that the home and vocabulary screens use.
+ * Registers the canned transport and a real ApiService over it in the locator, with the real
+ * learner's progress, levels taken offline and review deck (on the test's device store and
+ * clock) that the screens use.
  */
 export function installCannedContent(): CannedHttpService {
   const http = new CannedHttpService();
   locator.registerLazySingleton(HttpService, () => http);
+  locator.registerLazySingleton(ApiService, () => new ApiService(CANNED_ROOT));
+  locator.registerLazySingleton(LearnerProgress, () => new LearnerProgress(() => platform.storage));
   // The pause before a level's failed files are tried again ends at once: no test waits on it.
-  locator.registerLazySingleton(
-    ApiService,
-    () => new ApiService(CANNED_ROOT, { retryPause: () => Promise.resolve() }),
+  locator.registerLazySingleton(OfflineLevels, () =>
+    offlineLevelsOver(locator.get(ApiService), () => Promise.resolve()),
   );
   locator.registerLazySingleton(
     ReviewDeck,

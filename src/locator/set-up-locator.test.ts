@@ -2,6 +2,8 @@ import { AdMobService } from '@/services/admob-service';
 import { ApiService } from '@/services/api-service';
 import { DownloadHolder } from '@/services/download-holder';
 import { HttpService } from '@/services/http-service';
+import { OfflineLevels } from '@/services/offline-levels/offline-levels';
+import { LearnerProgress } from '@/services/progress/learner-progress';
 import { DailyReminder } from '@/services/review/daily-reminder';
 import { ReviewDeck } from '@/services/review/review-deck';
 import { VerbTally } from '@/services/practice/verb-tally';
@@ -28,7 +30,13 @@ import { setUpLocator } from './set-up-locator';
 
 const services: ClassKey<object>[] = [HttpService, ApiService, AdMobService, DownloadHolder];
 /** Services added after the design's registrations. */
-const addedServices: ClassKey<object>[] = [ReviewDeck, VerbTally, DailyReminder];
+const addedServices: ClassKey<object>[] = [
+  LearnerProgress,
+  OfflineLevels,
+  ReviewDeck,
+  VerbTally,
+  DailyReminder,
+];
 /** View models added after the design's registrations, after the services added. */
 const addedViewModels: ClassKey<BaseModel>[] = [PracticeViewModel, ReviewViewModel];
 

@@ -2,6 +2,9 @@ import { AdMobService } from '@/services/admob-service';
 import { ApiService } from '@/services/api-service';
 import { DownloadHolder } from '@/services/download-holder';
 import { HttpService } from '@/services/http-service';
+import { OfflineLevels } from '@/services/offline-levels/offline-levels';
+import { offlineLevelsOver } from '@/services/offline-levels/offline-levels-over';
+import { LearnerProgress } from '@/services/progress/learner-progress';
 import { platform } from '@/platform/registry';
 import { DailyReminder } from '@/services/review/daily-reminder';
 import { ReviewDeck } from '@/services/review/review-deck';
@@ -42,6 +45,8 @@ export function setUpLocator(): void {
   locator.registerFactory(InVerbViewModel, () => new InVerbViewModel());
   locator.registerFactory(ExerciceViewModel, () => new ExerciceViewModel());
   // Added after the design's registrations, which keep their order.
+  locator.registerLazySingleton(LearnerProgress, () => new LearnerProgress(() => platform.storage));
+  locator.registerLazySingleton(OfflineLevels, () => offlineLevelsOver(locator.get(ApiService)));
   locator.registerLazySingleton(
     ReviewDeck,
     () =>

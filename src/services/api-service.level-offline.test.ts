@@ -10,6 +10,7 @@ import { overridePlatform, platform } from '@/platform/registry';
 import { MemoryStorage } from '@/platform/storage/memory-storage';
 import { lessonsOfLevel } from '@/views/levels/lesson-groups';
 import { ApiService } from './api-service';
+import { offlineLevelsOver } from './offline-levels/offline-levels-over';
 import { HttpService } from './http-service';
 import { keptCopyOf } from './kept-copy';
 import type { OfflineLevel, OfflineLevelState } from './offline-levels/offline-level';
@@ -139,16 +140,20 @@ afterEach(async () => {
 });
 
 /** Level 1 as its screen opens it, and its download. */
-const newApi = () => new ApiService(server.url, { retryPause: pause.wait });
+/** The content client and the levels taken offline over it, as a start of the app makes them. */
+function newApp() {
+  const api = new ApiService(server.url);
+  return { api, offlineLevels: offlineLevelsOver(api, pause.wait) };
+}
 
-async function levelOne(api = newApi()) {
+async function levelOne({ api, offlineLevels } = newApp()) {
   const level = await api.fetchOneLevel(1);
-  const offline = await api.offlineLevels.of(1, {
+  const offline = await offlineLevels.of(1, {
     image: level.image,
     lessons: lessonsOfLevel(level),
   });
   await reached(offline, ['none', 'kept', 'incomplete', 'stopped']);
-  return { api, level, offline };
+  return { api, offlineLevels, level, offline };
 }
 
 /** Resolves with the state once the level's download reaches one of `steps`. */
@@ -251,7 +256,7 @@ describe('a level taken offline', () => {
     expect(lines.filter((line) => line.startsWith('RESPONSE : '))).toEqual([]);
 
     // A new start of the app finds the level taken offline.
-    const restarted = await levelOne(newApi());
+    const restarted = await levelOne(newApp());
     expect(restarted.offline.state.step).toBe('kept');
     expect(await platform.storage.getItem(`${OFFLINE_LEVEL_PREFIX}1`)).not.toBeNull();
 
@@ -300,7 +305,7 @@ describe('a level taken offline', () => {
       `${url('audio/level-1/text-2.mp3')} could not be kept for offline use: TypeError: fetch failed`,
     );
     // Remembered as it is, for a new start too.
-    expect((await levelOne(newApi())).offline.state.step).toBe('incomplete');
+    expect((await levelOne(newApp())).offline.state.step).toBe('incomplete');
 
     await rename(path.join(folder.dir, 'rule-2.pdf'), path.join(folder.dir, 'media', pdf));
     media.started = 0;
@@ -342,7 +347,7 @@ describe('a level taken offline', () => {
 
     // A new start of the app, the server back, finds it as it was left.
     server = await startTestServer(folder.dir);
-    const again = await levelOne(newApi());
+    const again = await levelOne(newApp());
     expect(again.offline.state).toMatchObject({
       step: 'incomplete',
       summary: { serverLost: true },
@@ -350,12 +355,12 @@ describe('a level taken offline', () => {
   });
 
   it('names a lesson whose record cannot be had, and keeps the others', async () => {
-    const { api, level } = await levelOne();
+    const { offlineLevels, level } = await levelOne();
     const lessons = [
       ...lessonsOfLevel(level),
       { kind: 'text', id: 999, title: 'نص غائب' } as const,
     ];
-    const offline = await api.offlineLevels.of(1, { image: level.image, lessons });
+    const offline = await offlineLevels.of(1, { image: level.image, lessons });
     const plan = await measured(offline);
     expect(plan).toMatchObject({ files: 75, missingLessons: ['نص غائب'] });
     offline.download();
@@ -376,7 +381,7 @@ describe('a level taken offline', () => {
     expect(stopped).toMatchObject({ step: 'stopped', summary: { files: 3, totalFiles: 75 } });
     expect(media.started).toBe(3);
     // What was kept is remembered, for a new start too.
-    expect((await levelOne(newApi())).offline.state.step).toBe('stopped');
+    expect((await levelOne(newApp())).offline.state.step).toBe('stopped');
 
     expect(await measured(offline)).toMatchObject({ files: 72, alreadyKept: 3 });
     offline.download();
@@ -405,7 +410,7 @@ describe('a level taken offline', () => {
     expect(media.removed).toHaveLength(75);
     expect(media.kept.size).toBe(0);
     expect(await platform.storage.getItem(`${OFFLINE_LEVEL_PREFIX}1`)).toBeNull();
-    expect((await levelOne(newApi())).offline.state.step).toBe('none');
+    expect((await levelOne(newApp())).offline.state.step).toBe('none');
   });
 
   it('removed, keeps a file another level taken offline holds too, until that one is removed', async () => {
@@ -417,9 +422,9 @@ describe('a level taken offline', () => {
       'media/levels/level-1.png',
     );
     server = await startTestServer(folder.dir);
-    const { api, offline } = await levelOne();
+    const { api, offlineLevels, offline } = await levelOne();
     const second = await api.fetchOneLevel(2);
-    const levelTwo = await api.offlineLevels.of(2, {
+    const levelTwo = await offlineLevels.of(2, {
       image: second.image,
       lessons: lessonsOfLevel(second),
     });

@@ -20,11 +20,9 @@ import { readDecimalId } from '@/models/parse-id';
 import { platform } from '@/platform/registry';
 import { cannotReachServer, emptyBody, HttpService } from './http-service';
 import { KeptAnswers, type KeptAnswer } from './kept-answers';
-import { keptCopyOf, markKeptCopy } from './kept-copy';
+import { markKeptCopy } from './kept-copy';
 import { mediaUrl } from './media-url';
-import { OfflineLevels } from './offline-levels/offline-levels';
 import { workThrough } from './offline-levels/work-pool';
-import { LearnerProgress } from './progress/learner-progress';
 import type { LessonRef } from './progress/lesson-ref';
 import type { KeptLesson } from './offline-levels/kept-lesson';
 
@@ -60,16 +58,6 @@ interface Answer {
   readonly kept: KeptAnswer | null;
 }
 
-/** Long enough for a dropped connection or a restarting server to come back. */
-const RETRY_PAUSE_MS = 3000;
-
-const pauseBeforeRetry = () => new Promise<void>((resolve) => setTimeout(resolve, RETRY_PAUSE_MS));
-
-/** What a content client can be given besides its root. */
-export interface ApiServiceOptions {
-  retryPause: () => Promise<void>;
-}
-
 /** Verb tables fetched at a time. */
 const VERBS_AT_A_TIME = 4;
 
@@ -95,22 +83,6 @@ function shapeError(operation: Operation, expected: string, answer: JsonValue): 
 export class ApiService {
   private readonly _http: HttpService = locator.get(HttpService);
   private readonly _kept = new KeptAnswers(() => platform.storage);
-  /** The learner's progress, kept on the device beside the answers. */
-  readonly progress = new LearnerProgress(() => platform.storage);
-  /** The levels taken offline: their lesson records, pictures, audio and documents. */
-  readonly offlineLevels = new OfflineLevels({
-    fetchLesson: (lesson) => this.fetchLessonToKeep(lesson),
-    isKeptCopy: (record) => keptCopyOf(record) !== null,
-    mediaUrl: (path) => mediaUrl(path, this._root),
-    media: () => platform.keptMedia,
-    storage: () => platform.storage,
-    now: () => new Date(),
-    reachable: () => this.serverAnswers(),
-    retryPause: () => this._options.retryPause(),
-    keepVerbTables: async () => {
-      await this.fetchVerbTablesToKeep();
-    },
-  });
   private readonly _listSlots: ListSlots = { fetchLevels: null, fetchVerbs: null };
   private readonly _recordSlots: RecordSlots = {
     fetchOneLevel: null,
@@ -123,15 +95,13 @@ export class ApiService {
     fetchOneExercice: null,
   };
 
-  /**
-   * @param root the content server root, without a trailing slash
-   * @param options `retryPause`: the pause before the files of a level taken offline that
-   *   failed are tried again (a few seconds; tests end it when they choose)
-   */
-  constructor(
-    private readonly _root: string = urlApi,
-    private readonly _options: ApiServiceOptions = { retryPause: pauseBeforeRetry },
-  ) {}
+  /** @param _root the content server root, without a trailing slash */
+  constructor(private readonly _root: string = urlApi) {}
+
+  /** The address of a record's media path on this client's content server. */
+  mediaUrl(path: string): string {
+    return mediaUrl(path, this._root);
+  }
 
   /** True when the content server answers at all (any answer it gives, not a kept copy). */
   async serverAnswers(): Promise<boolean> {

@@ -5,7 +5,7 @@ import { type RecordingAds } from '../../../test/recording-ads';
 import { locator } from '@/locator/locator';
 import type { ExerciceOption } from '@/models/exercice';
 import { AdMobService } from '@/services/admob-service';
-import { ApiService } from '@/services/api-service';
+import { LearnerProgress } from '@/services/progress/learner-progress';
 import { ViewState } from '@/views/base/view-state';
 import { choiceColour } from './choice-colour';
 import { exerciceScore } from './exercice-score';
@@ -259,7 +259,7 @@ describe('ExerciceViewModel.checkAllAnswers', () => {
 });
 
 describe("ExerciceViewModel in the learner's progress", () => {
-  const progress = () => locator.get(ApiService).progress;
+  const progress = () => locator.get(LearnerProgress);
   const exercise7 = { kind: 'exercice', id: 7 } as const;
 
   it('marks the exercise opened when it opens, and keeps the best score of its checks', async () => {

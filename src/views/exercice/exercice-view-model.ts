@@ -2,6 +2,7 @@ import { locator } from '@/locator/locator';
 import type { Exercice, ExerciceOption, InExercice } from '@/models/exercice';
 import { AdMobService } from '@/services/admob-service';
 import { ApiService } from '@/services/api-service';
+import { LearnerProgress } from '@/services/progress/learner-progress';
 import type { LessonRef } from '@/services/progress/lesson-ref';
 import { BaseModel } from '@/views/base/base-model';
 import { ViewState } from '@/views/base/view-state';
@@ -18,6 +19,7 @@ const contentsLine = (options: readonly ExerciceOption[]): string =>
  */
 export class ExerciceViewModel extends BaseModel {
   private readonly _api: ApiService = locator.get(ApiService);
+  private readonly _progress: LearnerProgress = locator.get(LearnerProgress);
   exercice: Exercice | null = null;
   questions: InExercice[] = [];
   /** The chosen option per question id; a changed choice keeps its question's first place. */
@@ -41,7 +43,7 @@ export class ExerciceViewModel extends BaseModel {
     const exercice = this.received(await this._api.fetchOneExercice(id));
     this.exercice = exercice;
     this.progressLesson = { kind: 'exercice', id };
-    this._api.progress.lessonOpened(this.progressLesson);
+    this._progress.lessonOpened(this.progressLesson);
     this.questions = exercice.inExercices;
     this.setState(ViewState.Idle);
     this.notifyListeners();
@@ -75,7 +77,7 @@ export class ExerciceViewModel extends BaseModel {
     console.log(contentsLine(this.wrongAnswers));
     if (this.progressLesson) {
       const { correct, total } = exerciceScore(this);
-      this._api.progress.exerciceScored(this.progressLesson, { correct, total });
+      this._progress.exerciceScored(this.progressLesson, { correct, total });
     }
     this.adMobService.getIncrement();
     this.adMobService.showOnExerciseCheck(this.interstitial);

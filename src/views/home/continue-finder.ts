@@ -1,5 +1,6 @@
 import type { Levels } from '@/models/levels';
 import type { ApiService } from '@/services/api-service';
+import type { LearnerProgress } from '@/services/progress/learner-progress';
 import { continuePoint, type ContinuePoint, type LevelLookup } from '@/views/levels/course-order';
 import { levelLookup } from '@/views/levels/level-lookup';
 
@@ -16,7 +17,10 @@ export class ContinueFinder {
   private search = 0;
   private stopWatching: (() => void) | null = null;
 
-  constructor(private readonly api: ApiService) {
+  constructor(
+    api: ApiService,
+    private readonly progress: LearnerProgress,
+  ) {
     this.lookUp = levelLookup(api);
   }
 
@@ -33,7 +37,7 @@ export class ContinueFinder {
   /** Searches the course given by its level list, and again at each change of the progress. */
   start(levels: readonly Levels[]): void {
     this.levels = levels;
-    this.stopWatching ??= this.api.progress.subscribe(() => void this.find());
+    this.stopWatching ??= this.progress.subscribe(() => void this.find());
     void this.find();
   }
 
@@ -45,7 +49,7 @@ export class ContinueFinder {
 
   private async find(): Promise<void> {
     const search = ++this.search;
-    const progress = this.api.progress;
+    const progress = this.progress;
     await progress.load();
     const point = await continuePoint(this.levels, this.lookUp, (lesson) =>
       progress.lesson(lesson),

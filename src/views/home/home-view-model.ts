@@ -5,7 +5,7 @@ import { AdMobService } from '@/services/admob-service';
 import { ApiService } from '@/services/api-service';
 import type { KeepsWork } from '@/services/kept-record/save-trouble';
 import { ReviewDeck } from '@/services/review/review-deck';
-import type { ProgressView } from '@/services/progress/learner-progress';
+import { LearnerProgress, type ProgressView } from '@/services/progress/learner-progress';
 import { BaseModel } from '@/views/base/base-model';
 import { ViewState } from '@/views/base/view-state';
 import { ContinueFinder } from './continue-finder';
@@ -16,14 +16,15 @@ export class HomeViewModel extends BaseModel {
   /** Loaded with the levels and never shown on this screen. */
   readonly interstitial = AdMobService.getNewTripInterstitial();
   levels: Levels[] = [];
+  private readonly _progress: LearnerProgress = locator.get(LearnerProgress);
   /** The learner's progress, for the count on each level card. */
-  readonly progress: ProgressView = this._api.progress;
+  readonly progress: ProgressView = this._progress;
   /** Where "continue" takes the learner, once the levels are in. */
-  readonly continueFinder = new ContinueFinder(this._api);
+  readonly continueFinder = new ContinueFinder(this._api, this._progress);
   /** The review deck, for the home control's count of words due. */
   readonly review: ReviewDeck = locator.get(ReviewDeck);
   /** What keeps the learner's work, for the notice that it cannot be kept. */
-  readonly keepsWork: readonly KeepsWork[] = [this._api.progress, this.review];
+  readonly keepsWork: readonly KeepsWork[] = [this._progress, this.review];
 
   /** Fetches the level list; its errors reach the caller (the screen shows the failure look). */
   async fetchApi(): Promise<void> {
@@ -46,7 +47,7 @@ export class HomeViewModel extends BaseModel {
   /** Clears the learner's progress (the about box's reset); true when it is gone. */
   resetProgress(): Promise<boolean> {
     // The review deck goes with the rest of the progress.
-    return Promise.all([this._api.progress.reset(), this.review.reset()]).then((cleared) =>
+    return Promise.all([this._progress.reset(), this.review.reset()]).then((cleared) =>
       cleared.every(Boolean),
     );
   }

@@ -5,7 +5,7 @@ import { textLookOf } from '../../../test/text-look';
 import { installViewModel } from '../../../test/view-model-harness';
 import { locator } from '@/locator/locator';
 import { overridePlatform, platform } from '@/platform/registry';
-import { ApiService } from '@/services/api-service';
+import { LearnerProgress } from '@/services/progress/learner-progress';
 import { ReviewDeck } from '@/services/review/review-deck';
 import { HomeScreen } from './home-screen';
 import { HomeViewModel } from './home-view-model';
@@ -29,7 +29,7 @@ async function aboutBoxWithProgress() {
     '/api/levels',
     JSON.stringify([{ id_level: '3', title: 'الثالث', image: 'media/levels/level-3.png' }]),
   );
-  const progress = locator.get(ApiService).progress;
+  const progress = locator.get(LearnerProgress);
   progress.levelLessons(3, [
     { kind: 'vocabulary', id: 11 },
     { kind: 'rule', id: 21 },

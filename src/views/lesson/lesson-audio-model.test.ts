@@ -1,6 +1,5 @@
 import { locator } from '@/locator/locator';
 import { platform } from '@/platform/registry';
-import { ApiService } from '@/services/api-service';
 import { LearnerProgress } from '@/services/progress/learner-progress';
 import { ViewState } from '@/views/base/view-state';
 import { FakeFileCache } from '../../../test/fake-file-cache';
@@ -260,12 +259,11 @@ describe.each(lessonKinds)('the audio of a $name lesson', (kind) => {
   });
 
   describe("the learner's progress", () => {
-    const progressOf = (id: number) =>
-      locator.get(ApiService).progress.lesson({ kind: kind.name, id });
+    const progressOf = (id: number) => locator.get(LearnerProgress).lesson({ kind: kind.name, id });
 
     it('marks the lesson opened, by the id it was opened with, and not yet done', async () => {
       await openDownloaded(kind, 7);
-      await locator.get(ApiService).progress.settled();
+      await locator.get(LearnerProgress).settled();
       expect(progressOf(7)).toEqual({ opened: true, done: false, best: null });
     });
 
@@ -275,7 +273,7 @@ describe.each(lessonKinds)('the audio of a $name lesson', (kind) => {
       player.reportPosition(3);
       expect(progressOf(7)?.done).toBe(false);
       player.reportEnd();
-      await locator.get(ApiService).progress.settled();
+      await locator.get(LearnerProgress).settled();
       expect(progressOf(7)?.done).toBe(true);
       const restarted = new LearnerProgress(() => platform.storage);
       await restarted.load();
@@ -285,7 +283,7 @@ describe.each(lessonKinds)('the audio of a $name lesson', (kind) => {
     it('a lesson that cannot be fetched is not marked at all', async () => {
       kit.content.fail(kind.path + 7, new Error('offline'));
       await expect(kind.make().open(7)).rejects.toThrow('offline');
-      await locator.get(ApiService).progress.settled();
+      await locator.get(LearnerProgress).settled();
       expect(progressOf(7)).toBeNull();
     });
   });

@@ -5,6 +5,7 @@ import type { CachedFile } from '@/platform/file-cache/types';
 import { platform } from '@/platform/registry';
 import { AdMobService, type InterstitialAd } from '@/services/admob-service';
 import { ApiService } from '@/services/api-service';
+import { LearnerProgress } from '@/services/progress/learner-progress';
 import { DownloadHolder } from '@/services/download-holder';
 import { mediaUrl } from '@/services/media-url';
 import type { LessonKind, LessonRef } from '@/services/progress/lesson-ref';
@@ -24,6 +25,7 @@ import { SpokenPartTracker } from './spoken-part';
 export abstract class LessonAudioModel extends BaseModel {
   /** The content API. */
   protected readonly api: ApiService = locator.get(ApiService);
+  private readonly _progress: LearnerProgress = locator.get(LearnerProgress);
   readonly audioPlayer: AudioPlayerAdapter = platform.audio.createPlayer();
   /** Length of the audio in whole microseconds, as last reported by the player. */
   duration = 0;
@@ -142,7 +144,7 @@ export abstract class LessonAudioModel extends BaseModel {
   /** Marks the lesson opened in the learner's progress; its audio's end will mark it done. */
   protected markOpened(kind: LessonKind, id: number): void {
     this.progressLesson = { kind, id };
-    this.api.progress.lessonOpened(this.progressLesson);
+    this._progress.lessonOpened(this.progressLesson);
   }
 
   protected setAudioPath(path: string | null): void {
@@ -218,7 +220,7 @@ export abstract class LessonAudioModel extends BaseModel {
       }),
       // Played to the end once: the listening lesson is done.
       this.audioPlayer.onEnd(() => {
-        if (this.progressLesson) this.api.progress.listeningDone(this.progressLesson);
+        if (this.progressLesson) this._progress.listeningDone(this.progressLesson);
       }),
     ];
   }

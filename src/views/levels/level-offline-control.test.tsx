@@ -7,6 +7,8 @@ import type { KeptMedia, MediaKind } from '@/platform/kept-media/types';
 import { locator } from '@/locator/locator';
 import { overridePlatform } from '@/platform/registry';
 import { ApiService } from '@/services/api-service';
+import { OfflineLevels } from '@/services/offline-levels/offline-levels';
+import { offlineLevelsOver } from '@/services/offline-levels/offline-levels-over';
 import { vocabularyAnswer } from '../../../test/lesson-answers';
 import { LevelScreen } from './level-screen';
 import { LevelViewModel } from './level-view-model';
@@ -77,7 +79,9 @@ beforeEach(async () => {
     pause.asked += 1;
     return pause.held ? new Promise<void>((resolve) => (pause.end = resolve)) : Promise.resolve();
   };
-  locator.registerLazySingleton(ApiService, () => new ApiService(CANNED_ROOT, { retryPause }));
+  locator.registerLazySingleton(OfflineLevels, () =>
+    offlineLevelsOver(locator.get(ApiService), retryPause),
+  );
   content.answer('/api/level-3', levelAnswer);
   content.answer(
     '/api/vocabulary-11',

@@ -5,7 +5,8 @@ import { openWithDecimalId } from '@/models/parse-id';
 import { AdMobService } from '@/services/admob-service';
 import { ApiService } from '@/services/api-service';
 import type { OfflineLevel } from '@/services/offline-levels/offline-level';
-import type { ProgressView } from '@/services/progress/learner-progress';
+import { OfflineLevels } from '@/services/offline-levels/offline-levels';
+import { LearnerProgress, type ProgressView } from '@/services/progress/learner-progress';
 import { BaseModel } from '@/views/base/base-model';
 import { ViewState } from '@/views/base/view-state';
 import {
@@ -28,8 +29,10 @@ export class LevelViewModel extends BaseModel {
   items: Item[] = [];
   /** The selected group, 1 to 5. */
   selectedIndex = 1;
+  private readonly _progress: LearnerProgress = locator.get(LearnerProgress);
   /** The learner's progress, for the marks on the lesson cards. */
-  readonly progress: ProgressView = this._api.progress;
+  readonly progress: ProgressView = this._progress;
+  private readonly _offlineLevels: OfflineLevels = locator.get(OfflineLevels);
   /** The level's download; set soon after the level, once its code has come. */
   offline: OfflineLevel | null = null;
 
@@ -41,9 +44,9 @@ export class LevelViewModel extends BaseModel {
     this.items = level.vocabularies.items;
     const lessons = lessonsOfLevel(level);
     // What the level's card on the home screen counts its done lessons against.
-    this._api.progress.levelLessons(levelId, lessons);
+    this._progress.levelLessons(levelId, lessons);
     // The control over the picture shows once the download's code has come.
-    this._api.offlineLevels.of(levelId, { image: level.image, lessons }).then(
+    this._offlineLevels.of(levelId, { image: level.image, lessons }).then(
       (offline) => {
         this.offline = offline;
         this.notifyListeners();

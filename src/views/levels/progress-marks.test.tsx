@@ -4,7 +4,7 @@ import { renderInStack } from '../../../test/render-in-stack';
 import { textLookOf } from '../../../test/text-look';
 import { installViewModel } from '../../../test/view-model-harness';
 import { locator } from '@/locator/locator';
-import { ApiService } from '@/services/api-service';
+import { LearnerProgress } from '@/services/progress/learner-progress';
 import { HomeScreen } from '@/views/home/home-screen';
 import { HomeViewModel } from '@/views/home/home-view-model';
 import { LevelScreen } from './level-screen';
@@ -44,7 +44,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The learner's progress as an earlier run left it on the device. */
 async function progressOfEarlierRun() {
-  const progress = locator.get(ApiService).progress;
+  const progress = locator.get(LearnerProgress);
   progress.listeningDone({ kind: 'vocabulary', id: 11 });
   progress.lessonOpened({ kind: 'vocabulary', id: 12 });
   progress.exerciceScored({ kind: 'exercice', id: 51 }, { correct: 4, total: 5 });
@@ -97,7 +97,7 @@ describe('the marks of the learner progress on the lesson cards', () => {
     content.answer('/api/level-3', levelAnswer);
     await renderInStack(<LevelScreen levelId={3} />);
     expect(marksOn('البيت')).toEqual([]);
-    const progress = locator.get(ApiService).progress;
+    const progress = locator.get(LearnerProgress);
     await act(async () => {
       progress.listeningDone({ kind: 'vocabulary', id: 13 });
       await progress.settled();

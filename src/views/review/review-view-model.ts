@@ -1,5 +1,5 @@
 import { locator } from '@/locator/locator';
-import { ApiService } from '@/services/api-service';
+import { LearnerProgress } from '@/services/progress/learner-progress';
 import type { KeepsWork } from '@/services/kept-record/save-trouble';
 import { mediaUrl } from '@/services/media-url';
 import { WordClipPlayer } from '@/services/word-clips/word-clip-player';
@@ -66,7 +66,7 @@ export class ReviewViewModel extends BaseModel {
   /** The reminder was turned on and the learner refused notifications. */
   reminderRefused = false;
   /** What keeps the learner's work, for the notice that it cannot be kept. */
-  readonly keepsWork: readonly KeepsWork[] = [locator.get(ApiService).progress, this.deck];
+  readonly keepsWork: readonly KeepsWork[] = [locator.get(LearnerProgress), this.deck];
   step: ReviewStep = { kind: 'rest' };
   /** The text in the answer field of a recall question. */
   typed = '';

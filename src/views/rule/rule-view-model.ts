@@ -4,6 +4,7 @@ import type { PdfDocument } from '@/platform/pdf/types';
 import { platform } from '@/platform/registry';
 import { AdMobService } from '@/services/admob-service';
 import { ApiService } from '@/services/api-service';
+import { LearnerProgress } from '@/services/progress/learner-progress';
 import { mediaUrl } from '@/services/media-url';
 import { BaseModel } from '@/views/base/base-model';
 import { ViewState } from '@/views/base/view-state';
@@ -13,6 +14,7 @@ import { fetchedRuleLine } from './fetched-rule-line';
 export class RuleViewModel extends BaseModel {
   document: PdfDocument | null = null;
   private readonly _api: ApiService = locator.get(ApiService);
+  private readonly _progress: LearnerProgress = locator.get(LearnerProgress);
   rule: Rule | null = null;
   readonly adMobService: AdMobService = locator.get(AdMobService);
   /** Shown when this opening makes the shared counter a multiple of 3. */
@@ -26,7 +28,7 @@ export class RuleViewModel extends BaseModel {
     console.log(fetchedRuleLine(Rule, rule));
     if (rule.document === null) throw new Error(`Rule ${id} has no document to show`);
     await this.loadDocument(mediaUrl(rule.document));
-    this._api.progress.lessonOpened({ kind: 'rule', id });
+    this._progress.lessonOpened({ kind: 'rule', id });
     this.adMobService.getIncrement();
     this.adMobService.showOnLessonOpen(this.interstitial);
     this.setState(ViewState.Idle);
