@@ -20,7 +20,7 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').updat
 // import, which on the web becomes all of react-native-web: every one of its components would be
 // loaded and set up at start. On the web that module gets just the one export instead.
 // The slider package reads react-native as a whole too (CommonJS), for six exports the app
-// loads anyway.
+// loads anyway. Animated on the web is react-native-web's without its list components.
 const narrowImports = [
   {
     from: '@react-navigation/stack/lib/module/views/InteractionManager.js',
@@ -31,6 +31,11 @@ const narrowImports = [
     from: '@react-native-community/slider/dist/',
     request: 'react-native-web/dist/index',
     to: 'slider-react-native.js',
+  },
+  {
+    from: 'react-native-web/dist/exports/Animated/index.js',
+    request: '../../vendor/react-native/Animated/Animated',
+    to: 'animated.js',
   },
 ];
 const resolveRequest = config.resolver.resolveRequest;
