@@ -228,6 +228,29 @@ for (const [sizeName, size] of Object.entries(sizes)) {
   });
 }
 
+test("by the keyboard alone the focus goes from each result to the next question, then to the round's end", async ({
+  page,
+}) => {
+  const lesson = await firstLesson(page);
+  await meetWords(page, lesson);
+  await openReview(page);
+  const dontKnow = page.getByRole('button', { name: 'لا أعرف' });
+  for (let asked = 0; asked < lesson.meaning.size; asked += 1) {
+    if (asked > 0) {
+      await expect(page.getByRole('heading', { name: 'ما معنى هذه الكلمة؟' })).toBeFocused();
+    }
+    // From there the Tab key goes on through the question.
+    for (let press = 0; press < 10; press += 1) {
+      if (await dontKnow.evaluate((element) => element === document.activeElement)) break;
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await expectVerdict(page, 'ليس هذا');
+    await nextWord(page);
+  }
+  await expect(page.getByRole('heading', { name: 'انتهت جولة المراجعة' })).toBeFocused();
+});
+
 /** Records each play the browser started, by the address it played (clips are too short to catch playing). */
 async function watchPlays(page: Page) {
   await page.addInitScript(() => {

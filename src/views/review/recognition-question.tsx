@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { texts } from '@/constant/texts';
 import { spacing } from '@/views/themes/spacing';
+import { useFocusOnShow } from '@/views/widgets/focus-on-show';
 import { TitleText } from '@/views/widgets/title-text';
 import { ListenButton } from './listen-button';
 import { ReviewButton } from './review-button';
@@ -17,9 +18,16 @@ export function RecognitionQuestion({
   step: Recognition;
   model: ReviewViewModel;
 }) {
+  // The result's button, which had the focus, is gone: the question takes it, as practice's do.
+  const heading = useFocusOnShow();
   return (
     <View style={styles.column} testID="review-recognition">
-      <TitleText text={texts.review.recognitionPrompt} variant="reviewPrompt" headingLevel={2} />
+      <TitleText
+        text={texts.review.recognitionPrompt}
+        variant="reviewPrompt"
+        headingLevel={2}
+        focusRef={heading}
+      />
       <View style={styles.word}>
         <TitleText
           text={step.card.word.es}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { texts } from '@/constant/texts';
 import { spacing } from '@/views/themes/spacing';
+import { useFocusOnShow } from '@/views/widgets/focus-on-show';
 import { TitleText } from '@/views/widgets/title-text';
 import type { ReviewViewModel } from './review-view-model';
 import { ReviewStatsPanel } from './review-stats';
@@ -10,6 +11,8 @@ import { ReviewStatsPanel } from './review-stats';
 export function ReviewRest({ model, afterRound }: { model: ReviewViewModel; afterRound: boolean }) {
   const { answers, words, rightFirstTime } = model.tally;
   const nextDueIn = model.nextDueIn;
+  // After a round the last result's button is gone: its end takes the focus.
+  const heading = useFocusOnShow(afterRound ? 'summary' : null);
   return (
     <View style={styles.column} testID={afterRound ? 'review-summary' : 'review-rest'}>
       <View aria-live="polite" role="status" style={styles.column}>
@@ -18,6 +21,7 @@ export function ReviewRest({ model, afterRound }: { model: ReviewViewModel; afte
           variant="reviewRight"
           style={styles.centred}
           headingLevel={2}
+          focusRef={heading}
         />
         {afterRound && (
           <>
