@@ -334,10 +334,11 @@ test.describe('with the server stopped', () => {
       await expect.poll(() => clipPlayed(page)).toBe(true);
       await recognise(page, lesson, 'right');
       await expectVerdict(page, 'صحيح!');
+      // The word's own picture, not the spinner that stands in until it has come.
       const picture = page
         .getByTestId('review-result')
         .getByTestId('review-picture')
-        .locator('img');
+        .locator('img:not([src*="/spinner."])');
       await expect
         .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
         .toBeGreaterThan(0);

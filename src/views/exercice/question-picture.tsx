@@ -1,11 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 
 import { texts } from '@/constant/texts';
 import { mediaUrl } from '@/services/media-url';
 import { MissingPicture } from '@/views/widgets/missing-picture';
-
-const spinner = require('../../../assets/images/spinner.gif');
+import { NetworkPicture } from '@/views/widgets/network-picture';
 
 /** A question's picture, stretched to its square; the spinner stands in until it fades in. */
 export function QuestionPicture({ path, size }: { path: string | null; size: number }) {
@@ -14,11 +12,8 @@ export function QuestionPicture({ path, size }: { path: string | null; size: num
   // A picture that cannot be fetched must not keep its question from being answered.
   if (failed) return <MissingPicture style={box} />;
   return (
-    <Image
-      source={{ uri: mediaUrl(path) }}
-      placeholder={spinner}
-      placeholderContentFit="contain"
-      transition={300}
+    <NetworkPicture
+      uri={mediaUrl(path)}
       contentFit="fill"
       style={box}
       onError={() => setFailed(true)}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -10,11 +9,10 @@ import { mediaUrl } from '@/services/media-url';
 import { colors } from '@/views/themes/colors';
 import { appSpacing } from '@/views/themes/spacing';
 import { levelCardLabel, LevelProgressMark } from '@/views/widgets/level-progress-mark';
+import { NetworkPicture } from '@/views/widgets/network-picture';
 import { TitleText } from '@/views/widgets/title-text';
 import { useProgress } from '@/views/widgets/use-progress';
 import { LEVEL_CARD } from './level-rows';
-
-const spinner = require('../../../assets/images/spinner.gif');
 
 interface LevelCardProps {
   level: Levels;
@@ -42,11 +40,8 @@ export const LevelCard = memo(function LevelCard({ level, onTap, progress }: Lev
       style={styles.card}
       testID="level-card"
     >
-      <Image
-        source={{ uri: mediaUrl(level.image) }}
-        placeholder={spinner}
-        placeholderContentFit="contain"
-        transition={300}
+      <NetworkPicture
+        uri={mediaUrl(level.image)}
         contentFit="fill"
         style={styles.picture}
         // The card's own text names the level; said again for its picture it would be noise.

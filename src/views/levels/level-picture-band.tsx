@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '@/services/media-url';
 import { colors } from '@/views/themes/colors';
+import { NetworkPicture } from '@/views/widgets/network-picture';
 
-const spinner = require('../../../assets/images/spinner.gif');
 const PICTURE_SIDE = 130;
 
 interface LevelPictureBandProps {
@@ -39,11 +38,8 @@ export function LevelPictureBand({
       style={[styles.band, { maxWidth, height }]}
       testID="level-picture-band"
     >
-      <Image
-        source={{ uri: mediaUrl(image) }}
-        placeholder={spinner}
-        placeholderContentFit="contain"
-        transition={300}
+      <NetworkPicture
+        uri={mediaUrl(image)}
         contentFit="fill"
         style={{ width: pictureSide, height: pictureSide }}
         accessibilityLabel={name ?? ''}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -8,9 +7,8 @@ import { mediaUrl } from '@/services/media-url';
 import type { SpokenPartTracker } from '@/views/lesson/spoken-part';
 import { SpokenTitleText } from '@/views/lesson/spoken-title-text';
 import { appSpacing } from '@/views/themes/spacing';
+import { NetworkPicture } from '@/views/widgets/network-picture';
 import { spanishPartOf } from './vocabulary-view-model';
-
-const spinner = require('../../../assets/images/spinner.gif');
 
 interface VocabularyWordProps {
   word: InVocabulary;
@@ -42,11 +40,8 @@ export function VocabularyWord({ word, index, pictureSize, spoken, onPress }: Vo
       testID="vocabulary-word"
     >
       {picture !== null && (
-        <Image
-          source={{ uri: mediaUrl(picture) }}
-          placeholder={spinner}
-          placeholderContentFit="contain"
-          transition={300}
+        <NetworkPicture
+          uri={mediaUrl(picture)}
           contentFit="contain"
           accessibilityLabel={word.contentAr ?? word.contentEs ?? undefined}
           style={{ width: pictureSize, height: pictureSize }}
