@@ -101,7 +101,7 @@ test.describe('the first paint', () => {
 });
 
 test.describe('what the first page loads', () => {
-  test('one script until the home screen; the other screens’ file with the first of them, the offline level’s with the first level, the slider’s with the first lesson, each once', async ({
+  test('one script until the home screen; the other screens’ file with the first of them, the offline level’s with the first level, the slider’s and the audio player’s with the first lesson, each once', async ({
     page,
   }) => {
     const requests: Request[] = [];
@@ -117,16 +117,28 @@ test.describe('what the first page loads', () => {
     await expect(page.getByTestId('level-offline-control')).toBeVisible();
     expect(scriptsOf(requests)).toEqual(['index', 'other-screens', 'offline-level-code']);
 
-    // The audio slider's code, only lesson screens need it, comes with the first of them.
+    // The audio slider's code and the audio player's (expo-audio), only screens that play need
+    // them, come with the first lesson, the two in either order.
     await page.getByTestId('lesson-area').getByTestId('lesson-card').first().click();
     await expect(page.getByRole('slider')).toBeVisible();
-    const withTheSlider = ['index', 'other-screens', 'offline-level-code', 'keyboard-slider'];
-    expect(scriptsOf(requests)).toEqual(withTheSlider);
+    const withTheLesson = [
+      'expo-audio-code',
+      'index',
+      'keyboard-slider',
+      'offline-level-code',
+      'other-screens',
+    ];
+    expect(scriptsOf(requests).sort()).toEqual(withTheLesson);
+    expect(scriptsOf(requests).slice(0, 3)).toEqual([
+      'index',
+      'other-screens',
+      'offline-level-code',
+    ]);
 
     await page.goBack();
     await page.getByTestId('lesson-area').getByTestId('lesson-card').nth(1).click();
     await expect(page.getByRole('slider')).toBeVisible();
-    expect(scriptsOf(requests)).toEqual(withTheSlider);
+    expect(scriptsOf(requests).sort()).toEqual(withTheLesson);
   });
 
   test('the home screen’s texts are in the faces the page fetches first, as woff2', async ({

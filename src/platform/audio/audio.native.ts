@@ -14,4 +14,11 @@ function playInSilentMode(expoAudio: ExpoAudio): void {
  * status report.
  */
 export const createAudio: CreateAudio = () =>
-  expoAudioFacility({ startPlayback: startPlaybackByStatus, prepare: playInSilentMode });
+  expoAudioFacility({
+    // Loaded on first use, not with this module: expo-audio cannot load under jest, and every
+    // screen module that leads here must stay importable in tests that never play.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    load: () => require('expo-audio') as ExpoAudio,
+    startPlayback: startPlaybackByStatus,
+    prepare: playInSilentMode,
+  });

@@ -29,4 +29,5 @@ export async function startPlayback(player: ExpoPlayerLike): Promise<boolean> {
 }
 
 /** The web: expo-audio's players, started through their audio element. */
-export const createAudio: CreateAudio = () => expoAudioFacility({ startPlayback });
+export const createAudio: CreateAudio = () =>
+  expoAudioFacility({ fetch: () => import('./expo-audio-code'), startPlayback });

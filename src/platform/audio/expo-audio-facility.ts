@@ -2,6 +2,7 @@ import type { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import type { ExpoPlayerLike } from './expo-player-types';
 import { ExpoAudioPlayerAdapter } from './expo-player';
+import { PlayerOnceLoaded } from './player-once-loaded';
 import type { AudioFacility, AudioPlayerAdapter } from './types';
 
 /** The part of expo-audio the facility loads. */
@@ -25,32 +26,48 @@ class UnavailableAudioPlayer implements AudioPlayerAdapter {
   release(): void {}
 }
 
-/** How each platform runs the first steps of its expo-audio players. */
-export interface ExpoAudioOptions {
+/** How each platform gets expo-audio and runs the first steps of its players. */
+export type ExpoAudioOptions = {
   /** Asks the player to play and settles with whether it really started. */
   startPlayback: (player: ExpoPlayerLike) => Promise<boolean>;
   /** Runs once, when the first player is made. */
   prepare?: (expoAudio: ExpoAudio) => void;
-}
+} & (
+  | {
+      /** Phones: expo-audio is in the one bundle, loaded at the first player. */
+      load: () => ExpoAudio;
+    }
+  | {
+      /**
+       * The web: expo-audio is fetched with the first player, not with the first page; its
+       * players take what is asked of them meanwhile and do it once the code is in.
+       */
+      fetch: () => Promise<ExpoAudio>;
+    }
+);
 
 /** Players over expo-audio; a device where it cannot load gets players that do nothing. */
-export function expoAudioFacility({ startPlayback, prepare }: ExpoAudioOptions): AudioFacility {
+export function expoAudioFacility(options: ExpoAudioOptions): AudioFacility {
   let prepared = false;
+  const playerOver = (expoAudio: ExpoAudio): AudioPlayerAdapter => {
+    if (!prepared) {
+      prepared = true;
+      options.prepare?.(expoAudio);
+    }
+    return new ExpoAudioPlayerAdapter(expoAudio.createAudioPlayer, options.startPlayback);
+  };
+  const unavailable = (error: unknown): AudioPlayerAdapter => {
+    console.warn('No audio player on this device: ', error);
+    return new UnavailableAudioPlayer();
+  };
   return {
     createPlayer() {
       try {
-        // Loaded on first use, not with this module: expo-audio cannot load under jest, and
-        // every screen module that leads here must stay importable in tests that never play.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const expoAudio = require('expo-audio') as ExpoAudio;
-        if (!prepared) {
-          prepared = true;
-          prepare?.(expoAudio);
-        }
-        return new ExpoAudioPlayerAdapter(expoAudio.createAudioPlayer, startPlayback);
+        if ('load' in options) return playerOver(options.load());
+        // A failed fetch costs this player only: the next one fetches again.
+        return new PlayerOnceLoaded(options.fetch().then(playerOver).catch(unavailable));
       } catch (error) {
-        console.warn('No audio player on this device: ', error);
-        return new UnavailableAudioPlayer();
+        return unavailable(error);
       }
     },
   };
