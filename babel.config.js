@@ -1,9 +1,10 @@
 module.exports = function (api) {
-  // Jest (NODE_ENV=test) runs the app as CommonJS, where `import()` needs turning into a require;
-  // Metro splits `import()` itself and must see it untouched.
-  const underJest = api.env('test');
+  // Jest runs the app as CommonJS and says it cannot load `import()` (whatever NODE_ENV, which
+  // the benchmarks under jest set to production): there it becomes a require. Metro splits
+  // `import()` itself and must see it untouched.
+  const importNeedsRequire = api.caller((caller) => caller?.supportsDynamicImport === false);
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: importNeedsRequire ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

@@ -19,7 +19,7 @@ import { FixedClock } from '@/platform/clock/fixed-clock';
 import { overridePlatform } from '@/platform/registry';
 import { MemoryStorage } from '@/platform/storage/memory-storage';
 import { ReviewDeck } from '@/services/review/review-deck';
-import { Rating, type Grade } from '@/services/review/scheduler';
+import { Rating, type Grade } from '@/services/review/fsrs-card';
 import { lessonStack } from '../test/render-lesson';
 import { ReviewScreen } from '@/views/review/review-screen';
 import { ReviewViewModel } from '@/views/review/review-view-model';

@@ -101,7 +101,7 @@ test.describe('the first paint', () => {
 });
 
 test.describe('what the first page loads', () => {
-  test('one script until the home screen; the other screens’ file with the first of them, the offline level’s with the first level, the slider’s and the audio player’s with the first lesson, each once', async ({
+  test('one script until the home screen; the other screens’ file with the first of them, the offline level’s with the first level, the slider’s, the audio player’s and the review scheduler’s with the first lesson, each once', async ({
     page,
   }) => {
     const requests: Request[] = [];
@@ -118,7 +118,8 @@ test.describe('what the first page loads', () => {
     expect(scriptsOf(requests)).toEqual(['index', 'other-screens', 'offline-level-code']);
 
     // The audio slider's code and the audio player's (expo-audio), only screens that play need
-    // them, come with the first lesson, the two in either order.
+    // them, come with the first lesson, and so does the review's scheduler (ts-fsrs) as its words
+    // join the deck: the three in any order.
     await page.getByTestId('lesson-area').getByTestId('lesson-card').first().click();
     await expect(page.getByRole('slider')).toBeVisible();
     const withTheLesson = [
@@ -127,8 +128,9 @@ test.describe('what the first page loads', () => {
       'keyboard-slider',
       'offline-level-code',
       'other-screens',
+      'scheduler',
     ];
-    expect(scriptsOf(requests).sort()).toEqual(withTheLesson);
+    await expect.poll(() => scriptsOf(requests).sort()).toEqual(withTheLesson);
     expect(scriptsOf(requests).slice(0, 3)).toEqual([
       'index',
       'other-screens',

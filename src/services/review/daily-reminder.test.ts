@@ -4,7 +4,7 @@ import type { DailyNotification, NotificationsFacility } from '@/platform/notifi
 import { MemoryStorage } from '@/platform/storage/memory-storage';
 import { DailyReminder, REMINDER_KEY } from './daily-reminder';
 import { ReviewDeck } from './review-deck';
-import { Rating } from './scheduler';
+import { Rating } from './fsrs-card';
 
 /** A device whose learner answers the permission question with `answer`, and what it was asked. */
 class RecordingNotifications implements NotificationsFacility {

@@ -4,7 +4,7 @@ import {
   type RecordFormat,
   type StoredObject,
 } from '@/services/kept-record/versioned-record';
-import type { FsrsCard } from './scheduler';
+import type { FsrsCard } from './fsrs-card';
 import {
   ANSWER_MODES,
   wordKey,

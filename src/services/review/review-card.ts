@@ -1,4 +1,4 @@
-import type { FsrsCard, Grade } from './scheduler';
+import type { FsrsCard, Grade } from './fsrs-card';
 
 /** What a card keeps of its word so that the review runs without the server. */
 export interface ReviewWord {

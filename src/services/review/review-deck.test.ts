@@ -3,7 +3,7 @@ import { FixedClock } from '@/platform/clock/fixed-clock';
 import { MemoryStorage } from '@/platform/storage/memory-storage';
 import { DECK_KEY, LOG_PAGE_SIZE } from './deck-record';
 import { ReviewDeck, type MetWord } from './review-deck';
-import { Rating, State, type Grade } from './scheduler';
+import { Rating, State, type Grade } from './fsrs-card';
 
 /** Monday 4 January 2027, 09:00 local time. */
 const MONDAY_9 = new Date(2027, 0, 4, 9, 0).getTime();
@@ -62,9 +62,10 @@ function copyOf(storage: MemoryStorage): MemoryStorage {
   return copy;
 }
 
+/** The deck of the next run, as the review screen opens it: read, and ready to answer. */
 async function afterRestart(storage: MemoryStorage): Promise<ReviewDeck> {
   const deck = deckOn(storage);
-  await deck.load();
+  await deck.readyToAnswer();
   return deck;
 }
 
@@ -150,6 +151,41 @@ describe('ReviewDeck scheduling (ts-fsrs, retention 0.9, its learning steps)', (
     await deck.settled();
     expect(deck.size).toBe(1);
     expect(deck.card('el niño')?.word.ar).toBe('الطِّفْل');
+  });
+});
+
+describe('ReviewDeck before its scheduler is in', () => {
+  it('read as the home screen reads it, counts the words due; it answers once ready to', async () => {
+    const storage = new MemoryStorage();
+    await deckWith(storage);
+    const deck = deckOn(storage);
+    await deck.load();
+    expect([deck.size, deck.dueCount(), deck.nextDue()]).toEqual([3, 3, MONDAY_9]);
+    expect(() => deck.answer('la casa', Rating.Good, null, 'recognition')).toThrow(
+      'The review deck takes answers once readyToAnswer() has resolved',
+    );
+    expect(deck.answers()).toEqual([]);
+    await deck.readyToAnswer();
+    deck.answer('la casa', Rating.Good, null, 'recognition');
+    expect([deck.dueCount(), dueIn(deck, 'la casa')]).toEqual([2, 10]);
+  });
+
+  it('whose code cannot be fetched: words still join, and the next try fetches it again', async () => {
+    jest.doMock('./scheduler', () => {
+      throw new Error('Loading chunk scheduler failed');
+    });
+    const deck = deckOn(new MemoryStorage());
+    try {
+      deck.wordsMet('1', lessonOne);
+      await expect(deck.readyToAnswer()).rejects.toThrow('Loading chunk scheduler failed');
+      await deck.settled();
+      expect(deck.dueCount()).toBe(3);
+    } finally {
+      jest.dontMock('./scheduler');
+    }
+    await deck.readyToAnswer();
+    deck.answer('la casa', Rating.Again, null, 'recognition');
+    expect(dueIn(deck, 'la casa')).toBe(1);
   });
 });
 

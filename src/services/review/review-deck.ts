@@ -21,7 +21,10 @@ import {
   type ReviewWord,
 } from './review-card';
 import { dayName, daysInARow, startOfDayAfter } from './review-days';
-import { asksForRecall, newFsrsCard, Rating, scheduleAnswer, State, type Grade } from './scheduler';
+import { asksForRecall, newFsrsCard, Rating, State, type Grade } from './fsrs-card';
+
+/** ts-fsrs's scheduling, fetched with the first words met or the first answer. */
+type Scheduler = typeof import('./scheduler');
 
 /** A word of a vocabulary lesson as it joins the deck. */
 export type MetWord = Omit<ReviewWord, 'level' | 'es'> & { readonly es: string };
@@ -46,13 +49,17 @@ interface LogPage {
 /**
  * The learner's review deck: one FSRS card per word met in a vocabulary lesson, scheduled by
  * ts-fsrs, and the log of every answer. Kept on the device; a device that refuses to keep it
- * costs only the keeping: the review runs on in memory and `saveTrouble` says why.
+ * costs only the keeping: the review runs on in memory and `saveTrouble` says why. What it
+ * counts needs only the kept cards; its scheduler's code is fetched when words join it or
+ * answers are to come (`readyToAnswer`), so that the web's first page goes without it.
  */
 export class ReviewDeck implements KeepsWork {
   private cards: DeckCards = new Map();
   private readonly pages = new Map<number, LogPage>();
   private readonly answerDays = new Set<string>();
   private loading: Promise<void> | null = null;
+  private scheduler: Scheduler | null = null;
+  private schedulerComing: Promise<void> | null = null;
   private deckDirty = false;
   private readonly dirtyPages = new Set<number>();
   /** What the device holds must not be written over (a newer record, or one not yet read). */
@@ -75,6 +82,14 @@ export class ReviewDeck implements KeepsWork {
   load(): Promise<void> {
     this.loading ??= this.readKept().then(() => this.changed());
     return this.loading;
+  }
+
+  /**
+   * Reads what the device kept and fetches the scheduler's code: `answer` may be called once it
+   * has resolved. Rejects when the code cannot be fetched; the next call fetches again.
+   */
+  async readyToAnswer(): Promise<void> {
+    await Promise.all([this.load(), this.fetchScheduler()]);
   }
 
   subscribe(listener: () => void): () => void {
@@ -106,6 +121,9 @@ export class ReviewDeck implements KeepsWork {
 
   /** The words of a vocabulary lesson just opened: new ones join the deck, due at once. */
   wordsMet(level: string, words: readonly MetWord[]): void {
+    // Their answers will need the scheduler: fetched now, while the lesson shows that the server
+    // is there. Should it fail, the review fetches it again when it opens.
+    this.fetchScheduler().catch(() => undefined);
     void this.load().then(() => {
       const now = this.clock().now();
       let changed = false;
@@ -173,7 +191,7 @@ export class ReviewDeck implements KeepsWork {
 
   /**
    * Logs an answer to the word and schedules it. Returns the card as it now is; null (with a
-   * console line) for a word not in the deck.
+   * console line) for a word not in the deck. Throws before `readyToAnswer` has resolved.
    */
   answer(key: string, grade: Grade, typed: string | null, mode: AnswerMode): ReviewCard | null {
     const es = wordKey(key);
@@ -182,8 +200,14 @@ export class ReviewDeck implements KeepsWork {
       console.log(`The review deck has no card for "${key}"; the answer is not logged`);
       return null;
     }
+    if (!this.scheduler) {
+      throw new Error('The review deck takes answers once readyToAnswer() has resolved');
+    }
     const now = this.clock().now();
-    const next: ReviewCard = { word: card.word, fsrs: scheduleAnswer(card.fsrs, grade, now) };
+    const next: ReviewCard = {
+      word: card.word,
+      fsrs: this.scheduler.scheduleAnswer(card.fsrs, grade, now),
+    };
     this.cards.set(es, next);
     this.log({ word: es, at: now, grade, typed, mode });
     this.deckDirty = true;
@@ -260,11 +284,28 @@ export class ReviewDeck implements KeepsWork {
     });
   }
 
-  /** Resolves once every change so far has reached the device, or failed to. */
+  /**
+   * Resolves once every change so far has reached the device, or failed to, and the scheduler's
+   * code asked for by then is in (or failed to come).
+   */
   async settled(): Promise<void> {
     await this.load();
+    await this.schedulerComing?.catch(() => undefined);
     await this.writes;
     await this.writes;
+  }
+
+  private fetchScheduler(): Promise<void> {
+    this.schedulerComing ??= import('./scheduler').then(
+      (code) => {
+        this.scheduler = code;
+      },
+      (error: unknown) => {
+        this.schedulerComing = null;
+        throw error;
+      },
+    );
+    return this.schedulerComing;
   }
 
   private log(answer: LoggedAnswer): void {

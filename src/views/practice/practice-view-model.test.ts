@@ -4,7 +4,7 @@ import { FixedClock } from '@/platform/clock/fixed-clock';
 import { overridePlatform, platform } from '@/platform/registry';
 import { VerbTally } from '@/services/practice/verb-tally';
 import { ReviewDeck } from '@/services/review/review-deck';
-import { Rating } from '@/services/review/scheduler';
+import { Rating } from '@/services/review/fsrs-card';
 import { FakeAudioPlayer } from '../../../test/fake-audio-player';
 import { FakeFileCache } from '../../../test/fake-file-cache';
 import { PracticeViewModel } from './practice-view-model';

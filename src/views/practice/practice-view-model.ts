@@ -14,7 +14,7 @@ import { VerbTally } from '@/services/practice/verb-tally';
 import { isInOrder, type Tile } from '@/services/practice/word-order';
 import type { AnswerVerdict } from '@/services/review/answer-check';
 import { ReviewDeck } from '@/services/review/review-deck';
-import { Rating } from '@/services/review/scheduler';
+import { Rating } from '@/services/review/fsrs-card';
 import { BaseModel } from '@/views/base/base-model';
 import { ViewState } from '@/views/base/view-state';
 import { makePracticeSound, type PracticeSound } from './practice-sound';
@@ -88,7 +88,7 @@ export class PracticeViewModel extends BaseModel {
             return found;
           }),
       this._tally.load(),
-      this._deck.load(),
+      this._deck.readyToAnswer(),
     ]);
     this.material = material;
     this.kinds = kindsAvailable(material);
@@ -197,7 +197,7 @@ export class PracticeViewModel extends BaseModel {
       ]);
     }
     // After the deck's own read, which a word just met waits for too.
-    void deck.load().then(() => {
+    void deck.readyToAnswer().then(() => {
       if (verdict.kind === 'almost') deck.answer(word.es, Rating.Hard, typed, 'practice');
       else deck.recordPractice(word.es, verdict.kind === 'right', typed);
     });

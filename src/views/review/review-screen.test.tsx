@@ -7,7 +7,7 @@ import { FixedClock } from '@/platform/clock/fixed-clock';
 import type { DailyNotification, NotificationsFacility } from '@/platform/notifications/types';
 import { overridePlatform } from '@/platform/registry';
 import { ReviewDeck } from '@/services/review/review-deck';
-import { Rating } from '@/services/review/scheduler';
+import { Rating } from '@/services/review/fsrs-card';
 import { ReviewScreen } from './review-screen';
 import { ReviewViewModel } from './review-view-model';
 

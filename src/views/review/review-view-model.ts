@@ -7,7 +7,7 @@ import { checkAnswer, type AnswerDifferences } from '@/services/review/answer-ch
 import type { ReviewCard } from '@/services/review/review-card';
 import { DailyReminder } from '@/services/review/daily-reminder';
 import { ReviewDeck, shuffled, type ReviewStats } from '@/services/review/review-deck';
-import { Rating, type Grade } from '@/services/review/scheduler';
+import { Rating, type Grade } from '@/services/review/fsrs-card';
 import { platform } from '@/platform/registry';
 import { BaseModel } from '@/views/base/base-model';
 import { ViewState } from '@/views/base/view-state';
@@ -90,7 +90,7 @@ export class ReviewViewModel extends BaseModel {
   /** Reads the deck and asks its first word due. */
   async openReview(): Promise<void> {
     this.setState(ViewState.Busy);
-    await Promise.all([this.deck.load(), this.reminder.load()]);
+    await Promise.all([this.deck.readyToAnswer(), this.reminder.load()]);
     this.askNext(false);
     this.setState(ViewState.Idle);
   }
