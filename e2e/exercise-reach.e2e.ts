@@ -67,4 +67,25 @@ test.describe("the exercise's check button", () => {
       await expect(page.getByTestId('result-dialog')).toBeVisible();
     });
   }
+
+  test('answered in portrait, the phone turned to landscape: the button is still in sight', async ({
+    page,
+  }) => {
+    const level = await apiRecord(page, '/api/level-1', LevelDetails);
+    const item = level.exercices.items[0];
+    await page.goto(lessonAddress('exercice', item.idExercice!, item));
+    const area = page.getByTestId('question-area');
+    const blocks = area.getByTestId('question-block');
+    await expect(blocks.first()).toBeVisible();
+    const count = await blocks.count();
+    for (let index = 0; index < count; index += 1) {
+      const option = blocks.nth(index).getByTestId('exercice-choice').first();
+      await scrollQuestionsTo(area, option);
+      await tapWhereShown(page, option);
+    }
+    await page.setViewportSize({ width: 844, height: 390 });
+    const check = page.getByTestId('check-button');
+    await tapWhereShown(page, check);
+    await expect(page.getByTestId('result-dialog')).toBeVisible();
+  });
 });

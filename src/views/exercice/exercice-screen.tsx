@@ -57,12 +57,17 @@ function ExercicePage({ context, model, entry }: ExercicePageProps) {
     setResultShown(true);
   };
   const couldCheck = useRef(canCheck);
+  // A turn of the phone after the last answer makes the page taller than the window too.
+  const windowSize = `${fullWidth}x${fullHeight}`;
+  const shownIn = useRef(windowSize);
   useEffect(() => {
     // The last answer given: where the page is taller than the window (landscape, large text),
     // the button that scores them would wait below it, unseen. The page brings it into view.
-    if (canCheck && !couldCheck.current) page.current?.scrollToEnd({ animated: false });
+    const turned = shownIn.current !== windowSize;
+    if (canCheck && (!couldCheck.current || turned)) page.current?.scrollToEnd({ animated: false });
     couldCheck.current = canCheck;
-  }, [canCheck]);
+    shownIn.current = windowSize;
+  }, [canCheck, windowSize]);
   useEffect(() => {
     // The bar comes under the check button, at the page's end: brought into view as it comes.
     if (barShown) page.current?.scrollToEnd({ animated: false });
