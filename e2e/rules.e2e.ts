@@ -253,7 +253,9 @@ test.describe('rule lesson with a PDF document', () => {
     });
   });
 
-  test('pdf.js and its worker arrive with the first PDF, never with the app', async ({ page }) => {
+  test('pdf.js, its worker and the viewer of its pages arrive with the first PDF, never with the app', async ({
+    page,
+  }) => {
     const withDocument = (await allRules(page)).find(({ rule }) => rule.document !== null);
     const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
@@ -271,7 +273,11 @@ test.describe('rule lesson with a PDF document', () => {
     await page.goto(ruleAddress(withDocument!.item));
     await expect(page.getByTestId('pdf-viewer')).toHaveAttribute('aria-label', /^الصفحة 1 من/);
     expect(pdfParts()).toEqual(
-      expect.arrayContaining([expect.stringMatching(/^\/_expo\/.*\/pdf-/), '/pdf.worker.min.mjs']),
+      expect.arrayContaining([
+        expect.stringMatching(/^\/_expo\/.*\/pdf-[0-9a-f]{32}\.js$/),
+        expect.stringMatching(/^\/_expo\/.*\/pdf-pages-[0-9a-f]{32}\.js$/),
+        '/pdf.worker.min.mjs',
+      ]),
     );
     const worker = await page.request.get('/pdf.worker.min.mjs');
     expect(worker.headers()['content-type']).toMatch(/javascript/);

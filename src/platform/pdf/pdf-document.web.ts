@@ -1,5 +1,7 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
+import type { ComponentType } from 'react';
 
+import type { PdfPagesProps } from './pdf-pages.web';
 import type { CreatePdfLoader, PdfDocument, PdfLoader } from './types';
 
 /** Where the web app serves pdf.js's worker (copied into public/ by `npm run pdf:worker`). */
@@ -24,6 +26,20 @@ function loadPdfJs(): Promise<PdfJs> {
   return pdfJs;
 }
 
+let pagesViewer: Promise<ComponentType<PdfPagesProps>> | null = null;
+
+// So is the viewer that draws its pages: it comes with pdf.js, so it is in when a document is.
+function loadPagesViewer(): Promise<ComponentType<PdfPagesProps>> {
+  pagesViewer ??= import('./pdf-pages.web').then(
+    (code) => code.default,
+    (error: unknown) => {
+      pagesViewer = null;
+      throw error;
+    },
+  );
+  return pagesViewer;
+}
+
 async function download(url: string): Promise<Uint8Array> {
   const response = await fetch(url);
   if (!response.ok) {
@@ -32,10 +48,16 @@ async function download(url: string): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
-const openDocuments = new WeakMap<PdfDocument, PDFDocumentProxy>();
+/** A document opened for the web: pdf.js's own, and the viewer that draws its pages. */
+export interface WebPdf {
+  proxy: PDFDocumentProxy;
+  Pages: ComponentType<PdfPagesProps>;
+}
 
-/** The pdf.js document behind a document, for the web viewer. */
-export function pdfJsDocumentOf(document: PdfDocument): PDFDocumentProxy | undefined {
+const openDocuments = new WeakMap<PdfDocument, WebPdf>();
+
+/** What the web viewer draws a document with; undefined for one not opened here. */
+export function webPdfOf(document: PdfDocument): WebPdf | undefined {
   return openDocuments.get(document);
 }
 
@@ -44,7 +66,7 @@ export function pdfJsDocumentOf(document: PdfDocument): PDFDocumentProxy | undef
  * counts its pages; a file that is not a PDF rejects here.
  */
 const loadPdfDocument: PdfLoader = async (url) => {
-  const [library, data] = await Promise.all([loadPdfJs(), download(url)]);
+  const [library, data, Pages] = await Promise.all([loadPdfJs(), download(url), loadPagesViewer()]);
   const task = library.getDocument({ data });
   const proxy = await task.promise;
   const document: PdfDocument = {
@@ -53,7 +75,7 @@ const loadPdfDocument: PdfLoader = async (url) => {
     // Ends the document's worker side too; pages still drawing are cancelled.
     release: () => void task.destroy(),
   };
-  openDocuments.set(document, proxy);
+  openDocuments.set(document, { proxy, Pages });
   return document;
 };
 
