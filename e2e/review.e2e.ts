@@ -251,6 +251,26 @@ test("by the keyboard alone the focus goes from each result to the next question
   await expect(page.getByRole('heading', { name: 'انتهت جولة المراجعة' })).toBeFocused();
 });
 
+test('a round over, the learner waits on the review: when the words missed fall due it asks them', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date(MONDAY_9) });
+  const lesson = await firstLesson(page);
+  await meetWords(page, lesson);
+  await openReview(page);
+  for (let asked = 0; asked < lesson.meaning.size; asked += 1) {
+    await recognise(page, lesson, 'dontKnow');
+    await expectVerdict(page, 'ليس هذا');
+    await nextWord(page);
+  }
+  await expect(page.getByTestId('review-next-due')).toHaveText('الكلمة التالية بعد دقيقة');
+  // The page's timers run as the minute passes; nothing is pressed.
+  await page.clock.runFor('01:05');
+  await expect(page.getByTestId('review-recognition')).toBeVisible();
+  await recognise(page, lesson, 'right');
+  await expectVerdict(page, 'صحيح!');
+});
+
 /** Records each play the browser started, by the address it played (clips are too short to catch playing). */
 async function watchPlays(page: Page) {
   await page.addInitScript(() => {

@@ -184,6 +184,16 @@ export class ReviewDeck implements KeepsWork {
     return next;
   }
 
+  /** When the first word not yet due at `time` falls due; null when every word is due by then. */
+  nextDueAfter(time: number): number | null {
+    let next: number | null = null;
+    for (const card of this.cards.values()) {
+      const due = card.fsrs.due.getTime();
+      if (due > time && (next === null || due < next)) next = due;
+    }
+    return next;
+  }
+
   /** Whether the word is asked for recall (typed) rather than recognition (picked). */
   asksForRecall(card: ReviewCard): boolean {
     return asksForRecall(card.fsrs);

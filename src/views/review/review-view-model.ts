@@ -11,6 +11,7 @@ import { Rating, type Grade } from '@/services/review/fsrs-card';
 import { platform } from '@/platform/registry';
 import { BaseModel } from '@/views/base/base-model';
 import { ViewState } from '@/views/base/view-state';
+import { atNextDue } from './at-next-due';
 
 /** How a typed answer's verdict grades it: no self-grading. */
 const GRADES: Record<'right' | 'almost' | 'wrong', Grade> = {
@@ -75,6 +76,8 @@ export class ReviewViewModel extends BaseModel {
   private rightFirstTime = 0;
   private readonly clip = new WordClipPlayer();
   private readonly stopListening: () => void;
+  /** Cancels the wait for the next word due, while nothing is. */
+  private stopWaiting: () => void = () => {};
 
   constructor() {
     super();
@@ -186,8 +189,23 @@ export class ReviewViewModel extends BaseModel {
 
   dispose(): void {
     this.stopListening();
+    this.stopWaiting();
     this.clip.release();
     super.dispose();
+  }
+
+  /** Nothing due now: once a word falls due, the round asks it (a screen left open waits). */
+  private waitForNextDue(): void {
+    this.stopWaiting = atNextDue(this.deck, () => {
+      const resting = this.step.kind === 'rest' || this.step.kind === 'summary';
+      if (!resting) return;
+      if (!this.deck.nextCard()) {
+        this.waitForNextDue();
+        return;
+      }
+      this.askNext(true);
+      this.notifyListeners();
+    });
   }
 
   private grade(
@@ -211,6 +229,7 @@ export class ReviewViewModel extends BaseModel {
 
   private askNext(inRound: boolean): void {
     this.typed = '';
+    this.stopWaiting();
     const card = this.deck.nextCard();
     if (!card) {
       this.clip.stop();
@@ -218,6 +237,7 @@ export class ReviewViewModel extends BaseModel {
         this.deck.size === 0 ? { kind: 'empty' } : inRound ? { kind: 'summary' } : { kind: 'rest' };
       // The reminder names the words due when it rings: fewer now.
       if (inRound) void this.reminder.refresh();
+      this.waitForNextDue();
       return;
     }
     if (this.deck.asksForRecall(card)) {
