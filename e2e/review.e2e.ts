@@ -271,6 +271,24 @@ test('a round over, the learner waits on the review: when the words missed fall 
   await expectVerdict(page, 'صحيح!');
 });
 
+test('the home count takes in the words that fall due while it shows, also with others due already', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date(MONDAY_9) });
+  const lesson = await firstLesson(page);
+  await meetWords(page, lesson);
+  await openReview(page);
+  for (let asked = 0; asked < 2; asked += 1) {
+    await recognise(page, lesson, 'dontKnow');
+    await nextWord(page);
+  }
+  await backHome(page);
+  await expect(homeCount(page)).toHaveText('8');
+  // The two missed are due again a minute on; nothing is pressed meanwhile.
+  await page.clock.runFor('01:05');
+  await expect(homeCount(page)).toHaveText('10');
+});
+
 /** Records each play the browser started, by the address it played (clips are too short to catch playing). */
 async function watchPlays(page: Page) {
   await page.addInitScript(() => {

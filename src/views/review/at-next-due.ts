@@ -5,13 +5,14 @@ import type { ReviewDeck } from '@/services/review/review-deck';
 const LONGEST_WAIT = 60 * 60 * 1000;
 
 /**
- * Calls `onDue` once the next word not due yet falls due, or after an hour at most, so that
- * whoever shows the deck looks at it again; returns the function that cancels the wait.
+ * Calls `onDue` once the first word not due at `since` (when what is shown was counted) falls
+ * due, at once if it already has, or after an hour at most, so that whoever shows the deck looks
+ * at it again; returns the function that cancels the wait.
  */
-export function atNextDue(deck: ReviewDeck, onDue: () => void): () => void {
-  const now = platform.clock.now();
-  const next = deck.nextDueAfter(now);
+export function atNextDue(deck: ReviewDeck, since: number, onDue: () => void): () => void {
+  const next = deck.nextDueAfter(since);
   if (next === null) return () => {};
-  const timer = setTimeout(onDue, Math.min(next - now + 50, LONGEST_WAIT));
+  const wait = Math.max(0, next - platform.clock.now()) + 50;
+  const timer = setTimeout(onDue, Math.min(wait, LONGEST_WAIT));
   return () => clearTimeout(timer);
 }

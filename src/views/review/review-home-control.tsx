@@ -10,9 +10,7 @@ import { spacing } from '@/views/themes/spacing';
 import { DirectionalView } from '@/views/widgets/directional-view';
 import { MaterialIcons } from '@/views/widgets/material-icons';
 import { TitleText } from '@/views/widgets/title-text';
-
-/** Longest wait before the count is looked at again (a timer's own limit is about 24 days). */
-const LONGEST_WAIT = 60 * 60 * 1000;
+import { atNextDue } from './at-next-due';
 
 /**
  * The home screen's way into the review: the number of words due, at the left end of the logo
@@ -27,15 +25,10 @@ export function ReviewHomeControl({ deck, onOpen }: { deck: ReviewDeck; onOpen: 
     return stop;
   }, [deck]);
   useFocusEffect(useCallback(() => redraw(), []));
-  const nextDue = deck.nextDue();
-  const due = deck.dueCount();
-  useEffect(() => {
-    if (nextDue === null) return;
-    const wait = nextDue - platform.clock.now();
-    if (wait <= 0) return;
-    const timer = setTimeout(redraw, Math.min(wait + 50, LONGEST_WAIT));
-    return () => clearTimeout(timer);
-  }, [nextDue, due]);
+  const countedAt = platform.clock.now();
+  const due = deck.dueCountAt(countedAt);
+  // Drawn again once a word not due when counted falls due, even while others are due already.
+  useEffect(() => atNextDue(deck, countedAt, redraw), [deck, countedAt]);
 
   if (deck.size === 0) return null;
   return (

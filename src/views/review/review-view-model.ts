@@ -196,7 +196,7 @@ export class ReviewViewModel extends BaseModel {
 
   /** Nothing due now: once a word falls due, the round asks it (a screen left open waits). */
   private waitForNextDue(): void {
-    this.stopWaiting = atNextDue(this.deck, () => {
+    this.stopWaiting = atNextDue(this.deck, platform.clock.now(), () => {
       const resting = this.step.kind === 'rest' || this.step.kind === 'summary';
       if (!resting) return;
       if (!this.deck.nextCard()) {
