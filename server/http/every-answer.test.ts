@@ -156,8 +156,9 @@ describe('what every answer carries', () => {
       expect(response.headers['content-security-policy']).toContain("frame-ancestors 'none'");
     });
 
-    it('is the only answer with a policy', async () => {
-      for (const requestPath of ['/_expo/entry-1.js', '/api/levels', '/media/images/hola.png']) {
+    // Media have a policy of their own (media-documents.test.ts).
+    it('is the only answer of the app and the API with a policy', async () => {
+      for (const requestPath of ['/_expo/entry-1.js', '/api/levels']) {
         const response = await rawRequest(server.port, requestPath);
         expect([requestPath, response.headers['content-security-policy']]).toEqual([
           requestPath,

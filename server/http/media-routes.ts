@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { FileLookup } from '../files/file-lookup';
+import { mediaTypeOf } from '../files/media-types';
 import { sendError } from './error-replies';
 import { READ_METHODS } from './read-methods';
 import { fileResource } from './file-resource';
 import type { FileStore } from './file-store';
+import { mediaPolicy } from './media-policy';
 import { rawPathOf, segmentsBelow } from './request-path';
 import { sendResource } from './send-resource';
 
@@ -26,7 +28,9 @@ export function registerMediaRoutes(
       const segments = segmentsBelow(rawPathOf(request.url), MEDIA_ROUTE);
       const file = segments === undefined ? undefined : await lookup.find(segments);
       if (file === undefined) return sendError(reply, 404);
-      return sendResource(request, reply, fileResource(file, MEDIA_CACHING, await store.get(file)));
+      const headers = { 'content-security-policy': mediaPolicy(mediaTypeOf(file.relative)) };
+      const resource = fileResource(file, MEDIA_CACHING, await store.get(file), headers);
+      return sendResource(request, reply, resource);
     },
   });
 }

@@ -81,4 +81,12 @@ const SECRET = 'beside the export, never served';
       }
     },
   );
+
+  it.each([
+    ['/media/images/hola.png', "sandbox; default-src 'none'"],
+    ['/media/documents/articulo.pdf', "default-src 'none'"],
+  ])('sends %s with the policy the Node server gives it', async (file, policy) => {
+    const response = await rawRequest(port(), file);
+    expect([response.status, response.headers['content-security-policy']]).toEqual([200, policy]);
+  });
 });
