@@ -15,11 +15,14 @@ import { frontDoor } from './http/front-door';
 import { registerMediaRoutes } from './http/media-routes';
 import { registerMethodGuard } from './http/method-guard';
 import { registerWebRoutes } from './http/web-routes';
+import { openFileLimit } from './open-file-limit';
 import {
   DEFAULT_FILE_CACHE_BYTES,
   DEFAULT_HEADERS_TIMEOUT_MS,
   DEFAULT_KEEP_ALIVE_TIMEOUT_MS,
-  DEFAULT_MAX_CONNECTIONS,
+  defaultMaxConnections,
+  defaultMaxConnectionsPerAddress,
+  socketsAllowed,
   DEFAULT_REQUEST_TIMEOUT_MS,
   DEFAULT_WEB_CONTENT_ROOT,
 } from './settings';
@@ -43,12 +46,18 @@ export interface BuiltServer {
   warnings: Fault[];
 }
 
-const DEFAULT_CONNECTIONS: ConnectionLimits = {
-  headersTimeoutMs: DEFAULT_HEADERS_TIMEOUT_MS,
-  requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
-  keepAliveTimeoutMs: DEFAULT_KEEP_ALIVE_TIMEOUT_MS,
-  maxConnections: DEFAULT_MAX_CONNECTIONS,
-};
+function defaultConnections(): ConnectionLimits {
+  const openFiles = openFileLimit();
+  const maxConnections = defaultMaxConnections(openFiles);
+  return {
+    mostSockets: socketsAllowed(openFiles),
+    headersTimeoutMs: DEFAULT_HEADERS_TIMEOUT_MS,
+    requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
+    keepAliveTimeoutMs: DEFAULT_KEEP_ALIVE_TIMEOUT_MS,
+    maxConnections,
+    maxConnectionsPerAddress: defaultMaxConnectionsPerAddress(maxConnections),
+  };
+}
 
 /**
  * The content server, ready to listen. The course passes the same gate as `content:check`
@@ -64,7 +73,7 @@ export async function buildServer(options: ServerOptions): Promise<BuiltServer> 
   const store = new FileStore(keptFileLimits(options.fileCacheBytes ?? DEFAULT_FILE_CACHE_BYTES));
   await Promise.all((await servedFiles(webDir)).map(({ file }) => store.prepare(file)));
 
-  const limits = { ...DEFAULT_CONNECTIONS, ...options.connections };
+  const limits = { ...defaultConnections(), ...options.connections };
   const door = frontDoor(limits, new AnswerFastPath(answers, limits.keepAliveTimeoutMs));
   const app = Fastify({
     logger: false,
@@ -77,7 +86,6 @@ export async function buildServer(options: ServerOptions): Promise<BuiltServer> 
     // A path that does not decode is the client's fault, answered like any other failure.
     frameworkErrors: (_error, _request, reply) => sendError(reply, 400),
   });
-  app.server.maxConnections = limits.maxConnections;
   app.addHook('onRequest', async (_request, reply) => {
     reply.headers(EVERY_ANSWER);
     if (!app.server.listening) reply.header('connection', 'close');

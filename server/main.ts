@@ -6,7 +6,7 @@ import { describeCourseLimits } from './course/course-limits';
 import { readBuildSettings } from './files/build-settings';
 import { closeWithin } from './http/shutdown';
 import { serverAddresses } from './server-addresses';
-import { describeSettings, readSettings } from './settings';
+import { describeSettings, readSettings, socketsAllowed } from './settings';
 import { webContentRoot } from './web-content-root';
 
 async function main(): Promise<void> {
@@ -30,6 +30,8 @@ async function main(): Promise<void> {
       requestTimeoutMs: settings.requestTimeoutMs.value,
       keepAliveTimeoutMs: settings.keepAliveTimeoutMs.value,
       maxConnections: settings.maxConnections.value,
+      maxConnectionsPerAddress: settings.maxConnectionsPerAddress.value,
+      mostSockets: socketsAllowed(settings.openFiles),
     },
     webContentRoot: settings.webContentRoot.value,
     fileCacheBytes: settings.fileCacheBytes.value,

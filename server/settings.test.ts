@@ -3,7 +3,7 @@ import { describeSettings, readSettings, REPO_ROOT } from './settings';
 
 describe('server settings', () => {
   it('defaults to the app default root and the repository folders', () => {
-    const settings = readSettings({});
+    const settings = readSettings({}, process.cwd(), 1024);
     expect(settings).toEqual({
       port: { value: 8740, isDefault: true },
       host: { value: '127.0.0.1', isDefault: true },
@@ -14,7 +14,9 @@ describe('server settings', () => {
       headersTimeoutMs: { value: 5000, isDefault: true },
       requestTimeoutMs: { value: 10000, isDefault: true },
       keepAliveTimeoutMs: { value: 5000, isDefault: true },
-      maxConnections: { value: 900, isDefault: true },
+      maxConnections: { value: 768, isDefault: true },
+      maxConnectionsPerAddress: { value: 192, isDefault: true },
+      openFiles: 1024,
       shutdownTimeoutMs: { value: 5000, isDefault: true },
       fileCacheBytes: { value: 67108864, isDefault: true },
     });
@@ -28,7 +30,8 @@ describe('server settings', () => {
       "HEADERS_TIMEOUT_MS=5000 (default); a request's headers must arrive within it",
       'REQUEST_TIMEOUT_MS=10000 (default); a whole request must arrive within it',
       'KEEP_ALIVE_TIMEOUT_MS=5000 (default); an idle connection is closed after it',
-      'MAX_CONNECTIONS=900 (default); connections beyond it are closed at once',
+      'MAX_CONNECTIONS=768 (default); this process may open 1024 files; at it, a new connection takes the place of the one that has waited longest unanswered, or gets 503 when every one is being answered',
+      'MAX_CONNECTIONS_PER_ADDRESS=192 (default); likewise for the connections from one address',
       'SHUTDOWN_TIMEOUT_MS=5000 (default); on SIGTERM or SIGINT, answers in flight get this long to finish',
       'FILE_CACHE_BYTES=67108864 (default); served files kept in memory, with their compressed copies',
     ]);
@@ -75,14 +78,38 @@ describe('server settings', () => {
 
   it.each([
     [{ REQUEST_TIMEOUT_MS: '0' }, 'REQUEST_TIMEOUT_MS: expected 1 to 3600000, got "0"'],
-    [{ MAX_CONNECTIONS: 'many' }, 'MAX_CONNECTIONS: expected 1 to 1000000, got "many"'],
+    [
+      { MAX_CONNECTIONS: 'many' },
+      'MAX_CONNECTIONS (this process may open 20000 files, 256 of them kept for files): expected 1 to 19744, got "many"',
+    ],
+    [
+      { MAX_CONNECTIONS: '19745' },
+      'MAX_CONNECTIONS (this process may open 20000 files, 256 of them kept for files): expected 1 to 19744, got "19745"',
+    ],
+    [
+      { MAX_CONNECTIONS: '100', MAX_CONNECTIONS_PER_ADDRESS: '101' },
+      'MAX_CONNECTIONS_PER_ADDRESS (at most MAX_CONNECTIONS): expected 1 to 100, got "101"',
+    ],
     [{ SHUTDOWN_TIMEOUT_MS: '2.5' }, 'SHUTDOWN_TIMEOUT_MS: expected 1 to 3600000, got "2.5"'],
     [
       { EXPO_PUBLIC_URL_API: 'content' },
       'EXPO_PUBLIC_URL_API: expected "origin" or an address, got "content"',
     ],
   ])('refuses %j', (env, message) => {
-    expect(() => readSettings(env)).toThrow(message);
+    expect(() => readSettings(env, process.cwd(), 20_000)).toThrow(message);
+  });
+
+  it.each([
+    [20_000, 10_000, 2500],
+    [1_048_576, 10_000, 2500],
+    [1024, 768, 192],
+    [300, 44, 11],
+  ])('with %i open files allows %i connections, %i from one address', (files, all, one) => {
+    const settings = readSettings({}, process.cwd(), files);
+    expect([settings.maxConnections.value, settings.maxConnectionsPerAddress.value]).toEqual([
+      all,
+      one,
+    ]);
   });
 
   it.each(['http', '-1', '65536', '80.5', '0x50'])('refuses PORT=%s', (port) => {

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { DEMO_CONTENT_PORT } from '@/constant/demo-server';
 import { DEFAULT_COURSE_FILE_LIMIT } from './course/course-limits';
 import { policyRoot } from './http/page-policy';
+import { openFileLimit } from './open-file-limit';
 
 /** The folder of the repository, whatever the working folder. */
 export const REPO_ROOT = path.resolve(__dirname, '..');
@@ -26,6 +27,9 @@ export interface ServerSettings {
   requestTimeoutMs: Setting<number>;
   keepAliveTimeoutMs: Setting<number>;
   maxConnections: Setting<number>;
+  maxConnectionsPerAddress: Setting<number>;
+  /** The files this process may have open, which bounds its connections. */
+  openFiles: number;
   shutdownTimeoutMs: Setting<number>;
   fileCacheBytes: Setting<number>;
 }
@@ -41,8 +45,22 @@ export const DEFAULT_HEADERS_TIMEOUT_MS = 5_000;
 export const DEFAULT_REQUEST_TIMEOUT_MS = 10_000;
 /** As Node's own default; long enough for the app's next request on the same connection. */
 export const DEFAULT_KEEP_ALIVE_TIMEOUT_MS = 5_000;
-/** Below the usual limit of 1024 open files, with room for the files being sent. */
-export const DEFAULT_MAX_CONNECTIONS = 900;
+/** Open files kept aside from connections: files being read and sent, the course at start. */
+export const FILES_KEPT_ASIDE = 256;
+/** Connections are cheap, but each holds memory: a cap however high the limit of open files. */
+export const MOST_CONNECTIONS_BY_DEFAULT = 10_000;
+
+/** The sockets the open files allow, less those kept aside for files. */
+export const socketsAllowed = (openFiles: number): number =>
+  Math.max(1, openFiles - FILES_KEPT_ASIDE);
+
+/** As many connections as the open files allow, up to a cap. */
+export const defaultMaxConnections = (openFiles: number): number =>
+  Math.min(MOST_CONNECTIONS_BY_DEFAULT, socketsAllowed(openFiles));
+
+/** A quarter of all: one client, or one network behind one address, never holds them all. */
+export const defaultMaxConnectionsPerAddress = (maxConnections: number): number =>
+  Math.max(1, Math.floor(maxConnections / 4));
 export const DEFAULT_SHUTDOWN_TIMEOUT_MS = 5_000;
 /** The web app (about 8 MB) and the course's media (about 20 MB) with room to spare. */
 export const DEFAULT_FILE_CACHE_BYTES = 64 * 1024 * 1024;
@@ -75,8 +93,25 @@ function readContentRoot(raw: string): string {
   return policyRoot(raw);
 }
 
-/** The settings from the environment, with defaults. */
-export function readSettings(env: Environment, cwd: string = process.cwd()): ServerSettings {
+/**
+ * The settings from the environment, with defaults; `openFiles` the limit of open files of the
+ * process, which bounds the connections.
+ */
+export function readSettings(
+  env: Environment,
+  cwd: string = process.cwd(),
+  openFiles: number = openFileLimit(),
+): ServerSettings {
+  const mostConnections = socketsAllowed(openFiles);
+  const maxConnections = setting(
+    env.MAX_CONNECTIONS,
+    defaultMaxConnections(openFiles),
+    wholeNumber(
+      `MAX_CONNECTIONS (this process may open ${openFiles} files, ${FILES_KEPT_ASIDE} of them kept for files)`,
+      1,
+      mostConnections,
+    ),
+  );
   const folder = (raw: string) => path.resolve(cwd, raw);
   const duration = (name: string, fallback: number) =>
     setting(env[name], fallback, wholeNumber(name, 1, HOUR_MS));
@@ -94,11 +129,13 @@ export function readSettings(env: Environment, cwd: string = process.cwd()): Ser
     headersTimeoutMs: duration('HEADERS_TIMEOUT_MS', DEFAULT_HEADERS_TIMEOUT_MS),
     requestTimeoutMs: duration('REQUEST_TIMEOUT_MS', DEFAULT_REQUEST_TIMEOUT_MS),
     keepAliveTimeoutMs: duration('KEEP_ALIVE_TIMEOUT_MS', DEFAULT_KEEP_ALIVE_TIMEOUT_MS),
-    maxConnections: setting(
-      env.MAX_CONNECTIONS,
-      DEFAULT_MAX_CONNECTIONS,
-      wholeNumber('MAX_CONNECTIONS', 1, 1_000_000),
+    maxConnections,
+    maxConnectionsPerAddress: setting(
+      env.MAX_CONNECTIONS_PER_ADDRESS,
+      defaultMaxConnectionsPerAddress(maxConnections.value),
+      wholeNumber('MAX_CONNECTIONS_PER_ADDRESS (at most MAX_CONNECTIONS)', 1, maxConnections.value),
     ),
+    openFiles,
     shutdownTimeoutMs: duration('SHUTDOWN_TIMEOUT_MS', DEFAULT_SHUTDOWN_TIMEOUT_MS),
     fileCacheBytes: setting(
       env.FILE_CACHE_BYTES,
@@ -140,7 +177,16 @@ export function describeSettings(settings: ServerSettings, webDirExists: boolean
       settings.keepAliveTimeoutMs,
       'an idle connection is closed after it',
     ),
-    line('MAX_CONNECTIONS', settings.maxConnections, 'connections beyond it are closed at once'),
+    line(
+      'MAX_CONNECTIONS',
+      settings.maxConnections,
+      `this process may open ${settings.openFiles} files; at it, a new connection takes the place of the one that has waited longest unanswered, or gets 503 when every one is being answered`,
+    ),
+    line(
+      'MAX_CONNECTIONS_PER_ADDRESS',
+      settings.maxConnectionsPerAddress,
+      'likewise for the connections from one address',
+    ),
     line(
       'SHUTDOWN_TIMEOUT_MS',
       settings.shutdownTimeoutMs,

@@ -1,3 +1,5 @@
+import type { ConnectionBounds } from './connection-guard';
+
 /** Bounds on what one client may hold of the server. */
 export interface ConnectionLimits {
   /** A request's headers must have arrived within it. */
@@ -6,8 +8,17 @@ export interface ConnectionLimits {
   requestTimeoutMs: number;
   /** An idle kept-alive connection is closed after it. */
   keepAliveTimeoutMs: number;
-  /** Connections beyond it are closed as soon as they are accepted. */
+  /** Connections open at once; see ConnectionGuard for what happens at it. */
   maxConnections: number;
+  /** Connections open at once from one address. */
+  maxConnectionsPerAddress: number;
+  /** How long a connection waits unanswered before it may be closed for a new one. */
+  shedAfterMs?: number;
+  /**
+   * Sockets open at once, those being refused included: what the open files allow. Beyond it
+   * Node closes new connections unanswered.
+   */
+  mostSockets: number;
 }
 
 /**
@@ -23,3 +34,15 @@ export function httpServerOptions(limits: ConnectionLimits) {
     connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(headersTimeoutMs / 4))),
   };
 }
+
+/**
+ * The guard's bounds. A new connection has a fifth of the headers timeout (a second by default)
+ * before it may be closed for another; a refused client may try again once slow connections
+ * have had their headers timeout, by which they are gone.
+ */
+export const connectionBounds = (limits: ConnectionLimits): ConnectionBounds => ({
+  maxConnections: limits.maxConnections,
+  maxConnectionsPerAddress: limits.maxConnectionsPerAddress,
+  shedAfterMs: limits.shedAfterMs ?? Math.ceil(limits.headersTimeoutMs / 5),
+  retryAfterSeconds: Math.max(1, Math.ceil(limits.headersTimeoutMs / 1000)),
+});

@@ -22,11 +22,16 @@ export function sendThrownError(reply: FastifyReply, error: unknown): FastifyRep
  * The same failure for a request answered before the framework sees it, and the connection
  * closed after it: what follows on it (a body sent after an expectation failed) is not read.
  */
-export function writeErrorAndClose(response: ServerResponse, status: number): void {
+export function writeErrorAndClose(
+  response: ServerResponse,
+  status: number,
+  extra: Readonly<Record<string, string>> = {},
+): void {
   const body = errorBody(status);
   response.shouldKeepAlive = false;
   response.writeHead(status, {
     ...ERROR_HEADERS,
+    ...extra,
     'content-length': String(Buffer.byteLength(body)),
     connection: 'close',
   });

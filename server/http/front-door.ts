@@ -2,7 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { Socket } from 'node:net';
 import type { AnswerFastPath } from './answer-fast-path';
 import { clientErrorHandler } from './client-errors';
-import { httpServerOptions, type ConnectionLimits } from './connection-limits';
+import { ConnectionGuard } from './connection-guard';
+import { connectionBounds, httpServerOptions, type ConnectionLimits } from './connection-limits';
 import { writeErrorAndClose } from './error-replies';
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => void;
@@ -21,25 +22,32 @@ const lacksHost = (request: IncomingMessage) =>
   request.headers.host === undefined;
 
 /**
- * The HTTP server Fastify listens with. What Node would answer itself (a request without
- * Host, an expectation it cannot meet) is answered here in the one failure shape instead, and
- * the plain reads of the answers built at start go the fast way while the server listens
- * (once it is stopping, every answer goes through the framework, which closes its connection).
+ * The HTTP server Fastify listens with. Its connections are kept within their bounds by a
+ * ConnectionGuard. What Node would answer itself (a request without Host, an expectation it
+ * cannot meet) is answered here in the one failure shape instead, and the plain reads of the
+ * answers built at start go the fast way while the server listens (once it is stopping, every
+ * answer goes through the framework, which closes its connection).
  */
 export function frontDoor(limits: ConnectionLimits, answers: AnswerFastPath): FrontDoor {
-  // The answer each connection is writing, so a late parser error never cuts into it.
-  const responses = new WeakMap<Socket, ServerResponse>();
+  const guard = new ConnectionGuard(connectionBounds(limits));
   return {
-    clientErrorHandler: clientErrorHandler((socket) => responses.get(socket)),
+    // The answer each connection is writing, so a late parser error never cuts into it.
+    clientErrorHandler: clientErrorHandler((socket) => guard.responseOf(socket)),
     serverFactory(fastifyHandler) {
       const options = httpServerOptions(limits);
       const server = createServer({ ...options, requireHostHeader: false }, (request, response) => {
-        responses.set(request.socket, response);
+        if (guard.began(request.socket, response) === 'refused') {
+          return writeErrorAndClose(response, 503, guard.refusal);
+        }
         if (lacksHost(request)) return writeErrorAndClose(response, 400);
         if (server.listening && answers.serve(request, response)) return;
         fastifyHandler(request, response);
       });
       server.keepAliveTimeout = options.keepAliveTimeout;
+      // Refusing takes a moment (the 503 written, the client's request read and dropped), and
+      // clients refused come back: room for them up to what the open files allow.
+      server.maxConnections = Math.max(limits.maxConnections, limits.mostSockets);
+      server.on('connection', (socket: Socket) => guard.admit(socket));
       server.on('checkExpectation', (_request: IncomingMessage, response: ServerResponse) =>
         writeErrorAndClose(response, 417),
       );

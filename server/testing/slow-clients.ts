@@ -20,11 +20,16 @@ export interface SlowEnding {
 // An answer may follow the body of the one before without a line break.
 const statusLinesOf = (received: string) => received.match(/HTTP\/1\.1 \d{3}[^\r]*/g) ?? [];
 
-function slowConnection(port: number, kind: SlowKind, tickMs: number): Promise<SlowEnding> {
+function slowConnection(
+  port: number,
+  kind: SlowKind,
+  tickMs: number,
+  from: string | undefined,
+): Promise<SlowEnding> {
   return new Promise((resolve) => {
     let received = '';
     let ticker: ReturnType<typeof setInterval> | undefined;
-    const socket: Socket = connect(port, '127.0.0.1', () => {
+    const socket: Socket = connect({ port, host: '127.0.0.1', localAddress: from }, () => {
       socket.write(OPENINGS[kind]);
       ticker = setInterval(() => socket.write('x'), tickMs);
     });
@@ -43,15 +48,16 @@ export interface SlowSwarm {
 }
 
 /**
- * `count` hostile connections of each kind, each trickling bytes every `tickMs`. A connection
- * the server closes is replaced at once, so the swarm keeps its size until stopped; the
- * server must close every one of them itself.
+ * `count` hostile connections of each kind, each trickling bytes every `tickMs`, from the
+ * loopback address `from` (127.0.0.1 unless given). A connection the server closes is replaced
+ * at once, so the swarm keeps its size until stopped; the server must close every one of them
+ * itself.
  */
-export function slowSwarm(port: number, count: number, tickMs: number): SlowSwarm {
+export function slowSwarm(port: number, count: number, tickMs: number, from?: string): SlowSwarm {
   let stopped = false;
   const endings: Promise<SlowEnding>[] = [];
   const keep = (kind: SlowKind) => {
-    const ending = slowConnection(port, kind, tickMs);
+    const ending = slowConnection(port, kind, tickMs, from);
     endings.push(ending);
     void ending.then(() => {
       if (!stopped) keep(kind);
