@@ -13,6 +13,7 @@ import { platform } from '@/platform/registry';
 import { ApiService } from '@/services/api-service';
 import { OfflineLevels } from '@/services/offline-levels/offline-levels';
 import { offlineLevelsOver } from '@/services/offline-levels/offline-levels-over';
+import { VerbTally } from '@/services/practice/verb-tally';
 import { LearnerProgress } from '@/services/progress/learner-progress';
 import { DailyReminder } from '@/services/review/daily-reminder';
 import { ReviewDeck } from '@/services/review/review-deck';
@@ -49,8 +50,8 @@ export class CannedHttpService extends HttpService {
 
 /**
  * Registers the canned transport and a real ApiService over it in the locator, with the real
- * learner's progress, levels taken offline and review deck (on the test's device store and
- * clock) that the screens use.
+ * learner's progress, levels taken offline, review deck and practice's verb counts (on the
+ * test's device store and clock) that the screens use.
  */
 export function installCannedContent(): CannedHttpService {
   const http = new CannedHttpService();
@@ -69,6 +70,7 @@ export function installCannedContent(): CannedHttpService {
         () => platform.clock,
       ),
   );
+  locator.registerLazySingleton(VerbTally, () => new VerbTally(() => platform.storage));
   locator.registerLazySingleton(
     DailyReminder,
     () =>

@@ -70,6 +70,24 @@ export class VerbTally {
     });
   }
 
+  /** Clears the counts from the device and this run; false when the device refused. */
+  reset(): Promise<boolean> {
+    const cleared = this.writes.then(async () => {
+      await this.load();
+      try {
+        await this.storage().removeItem(VERB_TALLY_KEY);
+      } catch (error) {
+        console.log(`The practice's verb counts could not be cleared: ${String(error)}`);
+        return false;
+      }
+      this.tally = new Map();
+      this.writable = true;
+      return true;
+    });
+    this.writes = cleared.catch(() => undefined);
+    return cleared;
+  }
+
   /** Resolves once every count so far has reached the device, or failed to. */
   async settled(): Promise<void> {
     await this.load();

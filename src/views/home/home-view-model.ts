@@ -4,6 +4,7 @@ import { openWithDecimalId } from '@/models/parse-id';
 import { AdMobService } from '@/services/admob-service';
 import { ApiService } from '@/services/api-service';
 import type { KeepsWork } from '@/services/kept-record/save-trouble';
+import { VerbTally } from '@/services/practice/verb-tally';
 import { ReviewDeck } from '@/services/review/review-deck';
 import { LearnerProgress, type ProgressView } from '@/services/progress/learner-progress';
 import { BaseModel } from '@/views/base/base-model';
@@ -23,6 +24,8 @@ export class HomeViewModel extends BaseModel {
   readonly continueFinder = new ContinueFinder(this._api, this._progress);
   /** The review deck, for the home control's count of words due. */
   readonly review: ReviewDeck = locator.get(ReviewDeck);
+  /** The practice's counts of present forms written right, cleared with the progress. */
+  private readonly _tally: VerbTally = locator.get(VerbTally);
   /** What keeps the learner's work, for the notice that it cannot be kept. */
   readonly keepsWork: readonly KeepsWork[] = [this._progress, this.review];
 
@@ -46,9 +49,9 @@ export class HomeViewModel extends BaseModel {
 
   /** Clears the learner's progress (the about box's reset); true when it is gone. */
   resetProgress(): Promise<boolean> {
-    // The review deck goes with the rest of the progress.
-    return Promise.all([this._progress.reset(), this.review.reset()]).then((cleared) =>
-      cleared.every(Boolean),
+    // The review deck and the practice's verb counts go with the rest of the progress.
+    return Promise.all([this._progress.reset(), this.review.reset(), this._tally.reset()]).then(
+      (cleared) => cleared.every(Boolean),
     );
   }
 

@@ -5,6 +5,7 @@ import { textLookOf } from '../../../test/text-look';
 import { installViewModel } from '../../../test/view-model-harness';
 import { locator } from '@/locator/locator';
 import { overridePlatform, platform } from '@/platform/registry';
+import { VerbTally } from '@/services/practice/verb-tally';
 import { LearnerProgress } from '@/services/progress/learner-progress';
 import { ReviewDeck } from '@/services/review/review-deck';
 import { HomeScreen } from './home-screen';
@@ -39,6 +40,10 @@ async function aboutBoxWithProgress() {
   const deck = locator.get(ReviewDeck);
   deck.wordsMet('3', [{ es: 'la casa', ar: 'الْبَيْت', image: null, clip: null }]);
   await deck.settled();
+  // Three present forms of tener written right in practice: its other tenses are open.
+  const tally = locator.get(VerbTally);
+  for (let right = 0; right < 3; right += 1) tally.countPresentRight('tener');
+  await tally.settled();
   await renderInStack(<HomeScreen />);
   expect(screen.getByText('1/2')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByLabelText('حول التطبيق')));
@@ -76,6 +81,7 @@ describe('the reset of the learner progress in the about box', () => {
     // The kept answers stay: they are content, not progress.
     expect(await platform.storage.getAllKeys()).toEqual(['answer:http://content.test/api/levels']);
     expect(locator.get(ReviewDeck).size).toBe(0);
+    expect(locator.get(VerbTally).presentRight('tener')).toBe(0);
     expect(screen.queryByText('1/2')).toBeNull();
     await press('رجوع');
     expect(screen.getByText('التراخيص')).toBeTruthy();
