@@ -59,7 +59,7 @@ function HomePage({ context, model }: { context: BuildContext; model: HomeViewMo
   // Where the band is taller than that (a tablet's 15%), the content starts under it instead.
   const contentTop = Math.max(0, insets.top + Math.max(CONTENT_TOP, bandHeight) - panelTop);
   const cardsShown = model.state !== ViewState.Busy && model.levels.length > 0;
-  const lazyLines = useLazyLines(fullHeight, cardsShown);
+  const lazyLines = useLazyLines({ height: panelHeight, contentTop }, cardsShown);
   const openLevel = useCallback(
     (level: Levels) =>
       model.onLevelTapped(level, (levelId) => navigation.push('level', { levelId })),
@@ -92,7 +92,7 @@ function HomePage({ context, model }: { context: BuildContext; model: HomeViewMo
             ) : (
               <LevelArea
                 levels={model.levels}
-                lines={lazyLines.lines}
+                lines={lazyLines.drawn}
                 estimatedWidth={fullWidth - 2 * spacing.sm}
                 renderCard={(level, index) => (
                   <LevelCard

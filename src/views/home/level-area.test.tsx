@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderInStack } from '../../../test/render-in-stack';
@@ -39,6 +39,11 @@ const roomLeft = () => {
   const room = screen.queryByTestId('level-area-room', { includeHiddenElements: true });
   return room ? StyleSheet.flatten(room.props.style).height : 0;
 };
+/** Lets the lines ahead be drawn, a frame at a time, until `count` cards are in. */
+const drawnUpTo = (count: number) =>
+  act(async () => {
+    while (cardNames().length < count) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('home-panel-scroll'), {
     nativeEvent: { contentOffset: { x: 0, y }, contentSize: {}, layoutMeasurement: {} },
@@ -47,20 +52,22 @@ const scrollTo = (y: number) =>
 describe('the home screen over a course of many levels', () => {
   it('draws two windows of cards and keeps the room of the others, so the panel scrolls as far', async () => {
     await showCourse(80);
-    // Two windows of 844: ten lines of two.
-    await waitFor(() => expect(cardNames()).toHaveLength(20));
+    // The panel's two windows of 760 from 46 down: nine lines of two.
+    await drawnUpTo(18);
+    expect(cardNames()).toHaveLength(18);
     expect(cardNames().slice(0, 3)).toEqual(['المستوى 1', 'المستوى 2', 'المستوى 3']);
-    // The other 60 cards' 30 lines: 30 × 180 less the gap the room's own line starts with.
-    expect(roomLeft()).toBe(5390);
+    // The other 62 cards' 31 lines: 31 × 180 less the gap the room's own line starts with.
+    expect(roomLeft()).toBe(5570);
   });
 
   it.each([
-    // 3000 scrolled and two windows of 844: 27 lines.
-    { y: 3000, cards: 54, room: 2330 },
+    // 3000 scrolled and two windows: 25 lines.
+    { y: 3000, cards: 50, room: 2690 },
     { y: 20_000, cards: 80, room: 0 },
   ])('scrolled to $y draws $cards cards, in order', async ({ y, cards, room }) => {
     await showCourse(80);
-    await waitFor(() => expect(cardNames()).toHaveLength(20));
+    await drawnUpTo(18);
+    expect(cardNames()).toHaveLength(18);
     scrollTo(y);
     expect(cardNames()).toHaveLength(cards);
     expect(cardNames()[cards - 1]).toBe(`المستوى ${cards}`);
@@ -72,7 +79,7 @@ describe('the home screen over a course of many levels', () => {
 
   it('draws every card of a course that fits, with no room kept under them', async () => {
     await showCourse(8);
-    await waitFor(() => expect(cardNames()).toHaveLength(8));
+    expect(cardNames()).toHaveLength(8);
     expect(roomLeft()).toBe(0);
   });
 });

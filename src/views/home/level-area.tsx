@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import {
   StyleSheet,
   View,
@@ -9,11 +16,12 @@ import {
 
 import type { Levels } from '@/models/levels';
 import { DirectionalView } from '@/views/widgets/directional-view';
-import { CARD_GAP, cardsPerRow, linesToDraw, roomOfCards } from './level-rows';
+import { DrawnLines } from './drawn-lines';
+import { CARD_GAP, cardsPerRow, roomOfCards, type PanelView } from './level-rows';
 
-/** The lines of level cards to draw, and what moves that number on. */
+/** The lines of level cards to draw, and what the panel's scroll view tells them. */
 export interface LazyLines {
-  lines: number;
+  drawn: DrawnLines;
   /** The panel's scroll view reports here how far it is scrolled. */
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The panel's scroll view reports no more often than this, in milliseconds. */
@@ -21,51 +29,45 @@ export interface LazyLines {
 }
 
 /**
- * How many lines of cards the home panel draws: those of the first window when the cards first
- * come, one window more once that is painted, then, as the panel scrolls, always a window beyond
- * what it shows. Lines once drawn stay, so nothing in view is ever drawn again.
+ * The home panel's lines of cards (`DrawnLines`) for the screen's life, told of the panel's
+ * scrolling and size; once the first cards are shown, the lines of a window more are drawn one
+ * a frame, each after the frame before it is painted, so that no task of the page's is long.
  */
-export function useLazyLines(windowHeight: number, cardsShown: boolean): LazyLines {
-  const [lines, setLines] = useState(() => linesToDraw(0, windowHeight, 0));
-  const drawn = useRef(lines);
-  const scrolled = useRef(0);
-  const drawFor = useCallback(
-    (offset: number) => {
-      const needed = linesToDraw(offset, windowHeight, 1);
-      if (needed <= drawn.current) return;
-      drawn.current = needed;
-      setLines(needed);
-    },
-    [windowHeight],
-  );
+export function useLazyLines(panel: PanelView, cardsShown: boolean): LazyLines {
+  const [drawn] = useState(() => new DrawnLines(panel));
+  const { height, contentTop } = panel;
+  useLayoutEffect(() => drawn.resized({ height, contentTop }), [drawn, height, contentTop]);
 
   useEffect(() => {
     if (!cardsShown) return;
-    // After the frame that shows the first cards: a task queued from the frame's callback runs
-    // once it is drawn.
+    let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => drawFor(scrolled.current), 0);
-    });
+    // A task queued from a frame's callback runs once that frame is drawn.
+    const next = () => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          if (drawn.stepAhead()) next();
+        }, 0);
+      });
+    };
+    next();
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [cardsShown, drawFor]);
+  }, [cardsShown, drawn]);
 
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrolled.current = event.nativeEvent.contentOffset.y;
-      drawFor(scrolled.current);
-    },
-    [drawFor],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      drawn.scrolledTo(event.nativeEvent.contentOffset.y),
+    [drawn],
   );
-  return { lines, onScroll, scrollEventThrottle: 100 };
+  return { drawn, onScroll, scrollEventThrottle: 100 };
 }
 
 interface LevelAreaProps {
   levels: readonly Levels[];
-  lines: number;
+  lines: DrawnLines;
   /** The area's width before it has measured its own: the panel's less its padding. */
   estimatedWidth: number;
   renderCard: (level: Levels, index: number) => ReactElement;
@@ -75,7 +77,17 @@ interface LevelAreaProps {
  * The level cards, one per level in order, flowing right to left and wrapping; the first
  * `lines` lines drawn, the room of the others kept under them, so the panel scrolls as far.
  */
-export function LevelArea({ levels, lines, estimatedWidth, renderCard }: LevelAreaProps) {
+export function LevelArea({
+  levels,
+  lines: drawnLines,
+  estimatedWidth,
+  renderCard,
+}: LevelAreaProps) {
+  const subscribe = useCallback(
+    (listener: () => void) => drawnLines.subscribe(listener),
+    [drawnLines],
+  );
+  const lines = useSyncExternalStore(subscribe, () => drawnLines.lines);
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),

@@ -18,18 +18,18 @@ describe('the home screen lines of level cards', () => {
 
   // A line and its gap take 180 at the least.
   it.each([
-    { scrolled: 0, height: 844, ahead: 0, lines: 5 },
-    { scrolled: 0, height: 844, ahead: 1, lines: 10 },
-    { scrolled: 0, height: 390, ahead: 0, lines: 3 },
-    { scrolled: 0, height: 180, ahead: 0, lines: 1 },
-    { scrolled: 1, height: 180, ahead: 0, lines: 2 },
-    { scrolled: 3000, height: 844, ahead: 1, lines: 27 },
-    // Pulled past the top, as a phone's scroll view bounces.
-    { scrolled: -80, height: 844, ahead: 0, lines: 5 },
+    { scrolled: 0, height: 760, contentTop: 46, ahead: 0, lines: 4 },
+    { scrolled: 0, height: 760, contentTop: 46, ahead: 1, lines: 9 },
+    { scrolled: 0, height: 312, contentTop: 52, ahead: 0, lines: 2 },
+    { scrolled: 0, height: 180, contentTop: 0, ahead: 0, lines: 1 },
+    { scrolled: 1, height: 180, contentTop: 0, ahead: 0, lines: 2 },
+    { scrolled: 3000, height: 760, contentTop: 46, ahead: 1, lines: 25 },
+    // A window smaller than the content's top still shows the first line once scrolled to it.
+    { scrolled: 0, height: 40, contentTop: 46, ahead: 0, lines: 1 },
   ])(
-    'scrolled by $scrolled in a window $height high, $ahead windows ahead: $lines lines',
-    ({ scrolled, height, ahead, lines }) => {
-      expect(linesToDraw(scrolled, height, ahead)).toBe(lines);
+    'scrolled by $scrolled in a window $height high from $contentTop, $ahead windows ahead: $lines lines',
+    ({ scrolled, height, contentTop, ahead, lines }) => {
+      expect(linesToDraw(scrolled, { height, contentTop }, ahead)).toBe(lines);
     },
   );
 

@@ -12,13 +12,22 @@ export function cardsPerRow(width: number): number {
   return Math.max(1, Math.floor((width + CARD_GAP) / (LEVEL_CARD.width + CARD_GAP)));
 }
 
+/** The home panel as its lines of cards see it. */
+export interface PanelView {
+  /** The height of the panel's scrolled window. */
+  height: number;
+  /** Where its content starts: nothing of the cards stands above it. */
+  contentTop: number;
+}
+
 /**
- * How many lines of cards cover a panel scrolled by `scrolled`, seen through a window `height`
- * high, and `windowsAhead` windows more beyond it. Counted from the top of the panel's content
- * and at the lines' least height, so it is never too few.
+ * How many lines of cards cover a panel scrolled by `scrolled`, and `windowsAhead` of its
+ * windows more beyond it. The lines are taken to start right at the content's top and to be
+ * of their least height, so it is never too few.
  */
-export function linesToDraw(scrolled: number, height: number, windowsAhead: number): number {
-  return Math.ceil((Math.max(0, scrolled) + height * (1 + windowsAhead)) / LINE_STEP);
+export function linesToDraw(scrolled: number, panel: PanelView, windowsAhead: number): number {
+  const bottom = Math.max(0, scrolled) + panel.height * (1 + windowsAhead) - panel.contentTop;
+  return Math.max(1, Math.ceil(bottom / LINE_STEP));
 }
 
 /**
