@@ -183,24 +183,31 @@ test('put the line in order: by pointer, right and wrong; by keyboard, with the 
     }
     await expect(tile).toBeFocused();
     await page.keyboard.press('Enter');
+    // The screen moves the focus on by itself a frame later (to the next tile, or to the check
+    // once every tile is placed): the next key waits for it, or a busy machine would send it
+    // where the focus was before.
+    await expect(focused(page)).toHaveAttribute('data-testid', /^practice-(pool-tile|check)$/);
   }
   await expect(placed(page)).toHaveText(third.words);
-  const last = placed(page).last();
-  await last.focus();
+  await expect(page.getByTestId('practice-check')).toBeFocused();
+  const count = third.words.length;
+  await placed(page).last().focus();
   await page.keyboard.press('ArrowLeft');
   const swapped = [...third.words];
-  [swapped[swapped.length - 2], swapped[swapped.length - 1]] = [
-    swapped[swapped.length - 1],
-    swapped[swapped.length - 2],
-  ];
+  [swapped[count - 2], swapped[count - 1]] = [swapped[count - 1], swapped[count - 2]];
   await expect(placed(page)).toHaveText(swapped);
+  // The moved tile keeps the focus in its new place.
+  await expect(placed(page).nth(count - 2)).toBeFocused();
   await page.keyboard.press('ArrowRight');
   await expect(placed(page)).toHaveText(third.words);
+  await expect(placed(page).last()).toBeFocused();
   await page.getByTestId('practice-check').focus();
   await page.keyboard.press('Enter');
   await expect(verdict(page)).toHaveText('صحيح!');
   await expect(verdict(page)).toBeFocused();
 });
+
+const focused = (page: Page) => page.locator('*:focus');
 
 async function isFocused(locator: Locator): Promise<boolean> {
   return locator.evaluate((element) => element === document.activeElement).catch(() => false);

@@ -201,6 +201,7 @@ for (const [sizeName, size] of Object.entries(sizes)) {
         await checkAxe(page, 'wrong');
       } else if (es === 'el niño') {
         // ñ from the keys on the screen, the cursor kept where it was.
+        await expect(page.getByRole('textbox', { name: 'الكلمة بالإسبانية' })).toBeFocused();
         await page.keyboard.type('el ni');
         await page.getByRole('button', { name: 'أدخل ñ' }).click();
         await page.keyboard.type('o');
