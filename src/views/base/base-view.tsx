@@ -22,10 +22,10 @@ export interface BaseViewProps<T extends BaseModel> {
    */
   busyLook?: 'page' | 'none';
   /**
-   * 'float' (default): a kept copy's notice floats over the bottom of the screen.
+   * 'foot' (default): a kept copy's notice stands under the screen, at the window's foot.
    * 'none': the builder places `KeptCopyNotice` itself, where the screen has room for it.
    */
-  keptCopyLook?: 'float' | 'none';
+  keptCopyLook?: 'foot' | 'none';
   /**
    * true (default): on a tablet or a desktop the screen is a centred column (`useBuildContext`).
    * false: the screen fills the window whatever its size.
@@ -48,7 +48,7 @@ export function BaseView<T extends BaseModel>({
   builder,
   onModelReady,
   busyLook = 'page',
-  keptCopyLook = 'float',
+  keptCopyLook = 'foot',
   column = true,
 }: BaseViewProps<T>) {
   const [holder] = useState<Holder<T>>(() => {
@@ -75,7 +75,7 @@ export function BaseView<T extends BaseModel>({
   return (
     <View role="main" style={[styles.frame, { maxWidth: context.width }]}>
       {busy ? <LoadingLook model={model} wayBack /> : builder(context, model, null)}
-      {!busy && keptCopyLook === 'float' && model.keptCopy && <KeptCopyNotice model={model} />}
+      {!busy && keptCopyLook === 'foot' && model.keptCopy && <KeptCopyNotice model={model} />}
     </View>
   );
 }

@@ -11,15 +11,16 @@ import type { BaseModel } from './base-model';
 
 /**
  * A small bar that says a screen shows a kept copy, offers to try the network again, and can be
- * put away. 'float': over the bottom of the screen, so nothing the screen lays out moves.
+ * put away. 'foot': under the screen, which keeps its layout and scrolls in what is left above
+ * it, so the page's end still comes into view (floating over it, it lay over the last parts).
  * 'inline': in the screen's own flow, where it has room for it.
  */
 export function KeptCopyNotice({
   model,
-  placement = 'float',
+  placement = 'foot',
 }: {
   model: BaseModel;
-  placement?: 'float' | 'inline';
+  placement?: 'foot' | 'inline';
 }) {
   const [dismissed, setDismissed] = useState<object | null>(null);
   const insets = useSafeAreaInsets();
@@ -29,7 +30,9 @@ export function KeptCopyNotice({
   return (
     <View
       pointerEvents="box-none"
-      style={placement === 'float' ? [styles.strip, { bottom: 16 + insets.bottom }] : styles.inline}
+      style={
+        placement === 'foot' ? [styles.strip, { paddingBottom: 16 + insets.bottom }] : styles.inline
+      }
     >
       <DirectionalView direction="rtl" role="status" style={styles.bar} testID="kept-copy-notice">
         <TitleText text={texts.common.keptCopy} variant="keptCopy" style={styles.message} />
@@ -56,7 +59,12 @@ export function KeptCopyNotice({
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: appSpacing.md, right: appSpacing.md, alignItems: 'center' },
+  strip: {
+    paddingHorizontal: appSpacing.md,
+    paddingTop: appSpacing.sm,
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
   inline: { alignItems: 'center' },
   bar: {
     width: '100%',
