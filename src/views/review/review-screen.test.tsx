@@ -93,6 +93,8 @@ describe('the review screen', () => {
       grade: Rating.Hard,
     },
     { typed: 'EL TELÉFONO ', verdict: 'صحيح!', notes: [], marked: [], grade: Rating.Good },
+    // Written as a sentence, or with the full stop a phone's keyboard puts after two spaces.
+    { typed: 'El teléfono. ', verdict: 'صحيح!', notes: [], marked: [], grade: Rating.Good },
     { typed: 'el móvil', verdict: 'ليس هذا', notes: [], marked: [], grade: Rating.Again },
   ])('recall: "$typed" is "$verdict"', async ({ typed, verdict, notes, marked, grade }) => {
     const deck = await deckWith(['el teléfono', 'la casa', 'el perro', 'el gato']);

@@ -3,7 +3,8 @@ import { LearnerProgress } from '@/services/progress/learner-progress';
 import type { KeepsWork } from '@/services/kept-record/save-trouble';
 import { mediaUrl } from '@/services/media-url';
 import { WordClipPlayer } from '@/services/word-clips/word-clip-player';
-import { checkAnswer, type AnswerDifferences } from '@/services/review/answer-check';
+import { checkTyped } from '@/services/practice/typed-answer';
+import type { AnswerDifferences } from '@/services/review/answer-check';
 import type { ReviewCard } from '@/services/review/review-card';
 import { DailyReminder } from '@/services/review/daily-reminder';
 import { ReviewDeck, shuffled, type ReviewStats } from '@/services/review/review-deck';
@@ -144,7 +145,8 @@ export class ReviewViewModel extends BaseModel {
   checkTyped(): void {
     const step = this.step;
     if (step.kind !== 'recall' || this.typed.trim() === '') return;
-    const verdict = checkAnswer(step.card.word.es, this.typed);
+    // As practice checks it: a full stop or comma typed round the word makes no difference.
+    const verdict = checkTyped(step.card.word.es, this.typed);
     const grade = GRADES[verdict.kind];
     this.grade(step.card, grade, this.typed, 'recall', {
       verdict: verdict.kind,
