@@ -272,8 +272,10 @@ test('conjugate: right, almost and wrong, through the review checker', async ({ 
 
   // Almost: the first question whose form can be typed almost right.
   let almost: string | null = null;
+  let asked = '';
   for (let question = 2; question <= 10 && almost === null; question += 1) {
     const form = await askedForm(page, tables);
+    asked = form;
     almost = almostOf(form);
     await typeAnswer(page, almost ?? form);
     if (almost) break;
@@ -283,6 +285,9 @@ test('conjugate: right, almost and wrong, through the review checker', async ({ 
   await expect(verdict(page)).toHaveText('تقريبًا!');
   await expect(page.getByTestId('practice-note')).toHaveText('انتبه إلى الحروف المعلَّمة.');
   await expect(page.getByTestId('practice-marked-letter').first()).toBeVisible();
+  // A screen reader hears the right form whole, in Spanish, not run by marked run.
+  const spoken = page.getByTestId('practice-feedback').getByRole('img', { name: asked });
+  await expect(spoken).toHaveAttribute('lang', 'es');
   await lookAt(page, 'conjugate-almost', page.getByTestId('practice-feedback'));
   await page.getByTestId('practice-next').click();
 

@@ -7,6 +7,7 @@ import { spacing } from '@/views/themes/spacing';
 import type { TextVariant } from '@/views/themes/typography';
 import { DirectionalView } from '@/views/widgets/directional-view';
 import { useFocusOnShow } from '@/views/widgets/focus-on-show';
+import { languageProps } from '@/views/widgets/language';
 import { markedRuns } from '@/views/review/marked-word';
 import { TitleText } from '@/views/widgets/title-text';
 import { gradeOf, type Grade, type Outcome } from './practice-view-model';
@@ -67,6 +68,7 @@ export function PracticeFeedback({ question, outcome }: PracticeFeedbackProps) {
   const shown = question.kind === 'hear' && question.shown !== form.text ? question.shown : null;
   const meaning =
     question.kind === 'conjugate' ? null : question.kind === 'order' ? null : question.meaning;
+  const pronoun = question.kind === 'conjugate' ? `${question.pronoun} ` : '';
   return (
     <View style={styles.column} testID="practice-feedback">
       <TitleText
@@ -80,21 +82,28 @@ export function PracticeFeedback({ question, outcome }: PracticeFeedbackProps) {
         <TitleText key={note} text={note} variant="practiceNote" testID="practice-note" />
       ))}
       <TitleText text={texts.practice.rightForm} variant="practiceNote" />
-      <DirectionalView direction="ltr" style={styles.form} testID="practice-right-form">
-        {question.kind === 'conjugate' ? (
-          <TitleText text={`${question.pronoun} `} variant="practiceRightForm" lang="es" />
-        ) : null}
-        {markedRuns(form.text, form.marks).map((run, index) => (
-          <TitleText
-            key={index}
-            text={run.text}
-            variant={run.marked ? 'practiceWrong' : 'practiceRightForm'}
-            lang="es"
-            style={run.marked ? styles.marked : undefined}
-            testID={run.marked ? 'practice-marked-letter' : undefined}
-          />
-        ))}
-      </DirectionalView>
+      {/* A screen reader reads the form whole, in Spanish, as the review's does: not run by run. */}
+      <View
+        role="img"
+        aria-label={`${pronoun}${form.text}`}
+        {...languageProps('es')}
+        style={styles.formBox}
+        testID="practice-right-form"
+      >
+        <DirectionalView direction="ltr" style={styles.form} aria-hidden>
+          {pronoun ? <TitleText text={pronoun} variant="practiceRightForm" lang="es" /> : null}
+          {markedRuns(form.text, form.marks).map((run, index) => (
+            <TitleText
+              key={index}
+              text={run.text}
+              variant={run.marked ? 'practiceWrong' : 'practiceRightForm'}
+              lang="es"
+              style={run.marked ? styles.marked : undefined}
+              testID={run.marked ? 'practice-marked-letter' : undefined}
+            />
+          ))}
+        </DirectionalView>
+      </View>
       {shown ? <TitleText text={shown} variant="practiceNote" lang="es" /> : null}
       {meaning ? <TitleText text={texts.practice.meaning(meaning)} variant="practiceNote" /> : null}
     </View>
@@ -103,6 +112,7 @@ export function PracticeFeedback({ question, outcome }: PracticeFeedbackProps) {
 
 const styles = StyleSheet.create({
   column: { width: '100%', gap: spacing.xs, alignItems: 'flex-start' },
+  formBox: { width: '100%' },
   form: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
   marked: { textDecorationLine: 'underline' },
 });
