@@ -134,6 +134,8 @@ for (const [sizeName, size] of Object.entries(sizes)) {
       await recognise(page, lesson, pick);
       await expectVerdict(page, pick === 'right' ? 'صحيح!' : 'ليس هذا');
       await expect(page.getByLabel(es, { exact: true })).toBeVisible();
+      // Read whole, and in Spanish: the page's own language is Arabic.
+      await expect(page.getByRole('img', { name: es, exact: true })).toHaveAttribute('lang', 'es');
       if (asked === 0) await checkAxe(page, `result ${pick}`);
       if (pick !== 'right') await checkAxe(page, `result ${pick}`);
       await nextWord(page);

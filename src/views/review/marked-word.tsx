@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Mark } from '@/services/review/answer-check';
 import { DirectionalView } from '@/views/widgets/directional-view';
+import { languageProps } from '@/views/widgets/language';
 import { TitleText } from '@/views/widgets/title-text';
 
 /** Splits `text` into runs, each marked or not. */
@@ -25,7 +26,7 @@ export function markedRuns(
 
 /**
  * The right form of a word, left to right, its marked letters drawn heavier, in red and
- * underlined. A screen reader reads the whole word once (`label`), not run by run.
+ * underlined. A screen reader reads the whole word once (`label`), in Spanish, not run by run.
  */
 export function MarkedWord({
   text,
@@ -38,7 +39,7 @@ export function MarkedWord({
 }) {
   const runs = markedRuns(text, marks);
   return (
-    <View role="img" aria-label={label} testID="review-right-form">
+    <View role="img" aria-label={label} {...languageProps('es')} testID="review-right-form">
       <DirectionalView direction="ltr" style={styles.row}>
         {runs.map((run, index) => (
           <View key={index} aria-hidden>
