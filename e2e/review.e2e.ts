@@ -239,9 +239,12 @@ test("by the keyboard alone the focus goes from each result to the next question
   await openReview(page);
   const dontKnow = page.getByRole('button', { name: 'لا أعرف' });
   for (let asked = 0; asked < lesson.meaning.size; asked += 1) {
-    if (asked > 0) {
-      await expect(page.getByRole('heading', { name: 'ما معنى هذه الكلمة؟' })).toBeFocused();
-    }
+    // As the screen opens its title has the focus, as on every screen; then each new question.
+    await expect(
+      asked === 0
+        ? page.getByRole('heading', { level: 1, name: 'مراجعة الكلمات' })
+        : page.getByRole('heading', { name: 'ما معنى هذه الكلمة؟' }),
+    ).toBeFocused();
     // From there the Tab key goes on through the question.
     for (let press = 0; press < 10; press += 1) {
       if (await dontKnow.evaluate((element) => element === document.activeElement)) break;

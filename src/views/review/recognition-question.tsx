@@ -19,7 +19,8 @@ export function RecognitionQuestion({
   model: ReviewViewModel;
 }) {
   // The result's button, which had the focus, is gone: the question takes it, as practice's do.
-  const heading = useFocusOnShow();
+  // The round's first question leaves it on the screen's title, where each screen puts it.
+  const heading = useFocusOnShow(model.tally.answers > 0 ? 'shown' : null);
   return (
     <View style={styles.column} testID="review-recognition">
       <TitleText
