@@ -326,6 +326,21 @@ test('a word with a clip plays it as it is asked', async ({ page }) => {
   await expect.poll(() => clipPlayed(page)).toBe(true);
 });
 
+test('a word whose clip is not on the device and cannot be had: pressed, its listen control says so', async ({
+  page,
+}) => {
+  // The server gives no word clip: none is kept as the lesson opens, none plays in the review.
+  await page.route('**/*-word-*.mp3', (route) => route.abort('connectionrefused'));
+  const lesson = await firstLesson(page);
+  await meetWords(page, lesson);
+  await openReview(page);
+  await expect(page.getByTestId('review-sound-missing')).toHaveCount(0);
+  await page.getByRole('button', { name: 'استمع إلى الكلمة' }).click();
+  await expect(page.getByTestId('review-sound-missing')).toHaveText(
+    'تعذّر تشغيل الصوت: ليس على جهازك ولا يمكن تنزيله الآن.',
+  );
+});
+
 test.describe('with the server stopped', () => {
   test.use({ serviceWorkers: 'allow' });
 

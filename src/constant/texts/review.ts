@@ -45,6 +45,7 @@ export const review = {
   dontKnow: 'لا أعرف',
   next: practice.next,
   listen: practice.listen,
+  soundMissing: practice.soundMissing,
   right: practice.right,
   almost: practice.almost,
   wrong: 'ليس هذا',

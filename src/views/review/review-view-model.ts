@@ -2,7 +2,7 @@ import { locator } from '@/locator/locator';
 import { LearnerProgress } from '@/services/progress/learner-progress';
 import type { KeepsWork } from '@/services/kept-record/save-trouble';
 import { mediaUrl } from '@/services/media-url';
-import { WordClipPlayer } from '@/services/word-clips/word-clip-player';
+import { WordClipPlayer, type ClipOutcome } from '@/services/word-clips/word-clip-player';
 import { checkTyped } from '@/services/practice/typed-answer';
 import type { AnswerDifferences } from '@/services/review/answer-check';
 import type { ReviewCard } from '@/services/review/review-card';
@@ -118,10 +118,10 @@ export class ReviewViewModel extends BaseModel {
     return card.word.image ? mediaUrl(card.word.image) : null;
   }
 
-  /** Plays the word's clip; false when there is none or it cannot be played here. */
-  async playClip(card: ReviewCard): Promise<boolean> {
-    if (!card.word.clip) return false;
-    return (await this.clip.play(mediaUrl(card.word.clip))) === 'played';
+  /** Plays the word's clip and says how that ended; 'unavailable' too for a word without one. */
+  async playClip(card: ReviewCard): Promise<ClipOutcome> {
+    if (!card.word.clip) return 'unavailable';
+    return this.clip.play(mediaUrl(card.word.clip));
   }
 
   /** A meaning picked for the word of a recognition question. */
