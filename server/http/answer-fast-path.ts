@@ -12,6 +12,8 @@ interface PreparedVariant {
   /** The status line and those headers as Node writes them, but for Date and Connection. */
   head: string;
   body: Buffer;
+  /** The whole answer to a GET and to a HEAD on a kept-alive connection, made for `date`. */
+  wire?: { date: string; get: string; head: string };
 }
 
 interface PreparedAnswer {
@@ -31,8 +33,9 @@ const CONDITIONAL = [
 
 /**
  * Node's own field for the head of an answer, which it writes before the first bytes of the
- * body; writeHead makes it by checking and joining every header, each time. A head made at
- * start and put there is sent as it is: the same bytes for a small part of the work.
+ * body; writeHead makes it by checking and joining every header, each time. What is put there
+ * is sent as it is: here the head made at start with the body after it, so that the whole
+ * answer is one string written at once.
  */
 type WithHead = ServerResponse & { _header: string | null };
 
@@ -68,10 +71,11 @@ class DateLine {
 
 /**
  * The plain reads of the answers built at start, a GET or HEAD without conditions or ranges,
- * answered before the framework: the head of each answer and coding is made once, so a request
- * costs a lookup of its path and of its Accept-Encoding, and one write of a head at hand and
- * its body. It sends what sendResource would (a test compares them byte for byte); anything
- * else it leaves to the framework.
+ * answered before the framework: each answer in each coding is made ready as it goes on the
+ * wire, head and body in one string (again when the date changes, once a second), so a
+ * request costs a lookup of its path and of its Accept-Encoding, and one write. It sends what
+ * sendResource would (a test compares them byte for byte); anything else it leaves to the
+ * framework.
  */
 export class AnswerFastPath {
   private readonly answers = new Map<string, PreparedAnswer>();
@@ -94,13 +98,25 @@ export class AnswerFastPath {
     const variant = chooseVariant(headers['accept-encoding'], answer.resource.variants);
     const prepared = answer.variants.get(variant);
     if (prepared === undefined) return false;
-    if (response.shouldKeepAlive) {
-      (response as WithHead)._header = prepared.head + this.date.get() + this.keptAlive;
-    } else {
+    if (!response.shouldKeepAlive) {
       // The connection closes after this answer: Node's own head says so and closes it.
       response.writeHead(200, prepared.headers);
+      response.end(method === 'HEAD' ? undefined : prepared.body);
+      return true;
     }
-    response.end(method === 'HEAD' ? undefined : prepared.body);
+    const wire = this.wireOf(prepared);
+    (response as WithHead)._header = method === 'HEAD' ? wire.head : wire.get;
+    response.end();
     return true;
+  }
+
+  private wireOf(prepared: PreparedVariant): NonNullable<PreparedVariant['wire']> {
+    const date = this.date.get();
+    if (prepared.wire?.date !== date) {
+      const head = prepared.head + date + this.keptAlive;
+      // Latin-1 keeps every byte as it is, whatever the coding.
+      prepared.wire = { date, head, get: head + prepared.body.toString('latin1') };
+    }
+    return prepared.wire;
   }
 }
