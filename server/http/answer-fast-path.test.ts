@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 import path from 'node:path';
 import { buildServer } from '../build-server';
 import { rawRequest, type RawResponse } from '../testing/raw-request';
@@ -77,5 +77,84 @@ describe('plain reads of the answers built at start', () => {
     reachedFramework.length = 0;
     await rawRequest(port, '/api/exercice-1', { headers });
     expect(reachedFramework).toEqual(['GET /api/exercice-1']);
+  });
+});
+
+describe('the fast way on the wire', () => {
+  let app: FastifyInstance;
+  let port: number;
+  beforeAll(async () => {
+    ({ app } = await buildServer({
+      contentDir: FIXTURE_CONTENT,
+      webDir: path.join(FIXTURE_CONTENT, 'no-web-app'),
+    }));
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    port = (app.server.address() as AddressInfo).port;
+  });
+  afterAll(() => app.close());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('dates each answer with the second it is sent in, the made-up answer made again', async () => {
+    const now = jest.spyOn(Date, 'now');
+    const dates: unknown[] = [];
+    for (const at of [
+      Date.UTC(2027, 0, 2, 10, 0, 0, 100),
+      Date.UTC(2027, 0, 2, 10, 0, 0, 900),
+      Date.UTC(2027, 0, 2, 10, 0, 1, 0),
+    ]) {
+      now.mockReturnValue(at);
+      const answer = await rawRequest(port, '/api/levels', {
+        headers: { 'accept-encoding': 'br' },
+      });
+      dates.push(answer.headers.date);
+    }
+    expect(dates).toEqual([
+      'Sat, 02 Jan 2027 10:00:00 GMT',
+      'Sat, 02 Jan 2027 10:00:00 GMT',
+      'Sat, 02 Jan 2027 10:00:01 GMT',
+    ]);
+  });
+
+  it('answers requests sent together on one connection, each whole and in turn', async () => {
+    const one = (method: string, target: string, encoding: string) =>
+      `${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nAccept-Encoding: ${encoding}\r\n\r\n`;
+    const asked = [
+      ['GET', '/api/exercice-1', 'gzip'],
+      ['HEAD', '/api/exercice-1', 'br'],
+      ['GET', '/api/levels', ''],
+      ['GET', '/api/exercice-1', 'br'],
+    ] as const;
+    const expected = await Promise.all(
+      asked.map(([method, target, encoding]) =>
+        rawRequest(port, target, { method, headers: { 'accept-encoding': encoding } }),
+      ),
+    );
+    // The last asks for the connection to be closed after it, so the answers end there.
+    const received = await new Promise<Buffer>((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1');
+      const chunks: Buffer[] = [];
+      socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+      socket.on('end', () => resolve(Buffer.concat(chunks)));
+      socket.on('error', reject);
+      const requests = asked.map(([method, target, encoding]) => one(method, target, encoding));
+      socket.write(
+        requests.join('') +
+          one('GET', '/api/verbs', 'gzip').replace('\r\n\r\n', '\r\nConnection: close\r\n\r\n'),
+      );
+    });
+    let rest = received;
+    for (const [index, [method]] of asked.entries()) {
+      const end = rest.indexOf('\r\n\r\n') + 4;
+      const head = rest.subarray(0, end).toString('latin1');
+      expect(head.startsWith('HTTP/1.1 200 OK\r\n')).toBe(true);
+      const length = Number(/\r\ncontent-length: (\d+)\r\n/i.exec(head)?.[1]);
+      expect(length).toBe(Number(expected[index]?.headers['content-length']));
+      const bodyLength = method === 'HEAD' ? 0 : length;
+      expect(rest.subarray(end, end + bodyLength)).toEqual(expected[index]?.body);
+      rest = rest.subarray(end + bodyLength);
+    }
+    const last = rest.toString('latin1');
+    expect(last).toMatch(/^HTTP\/1\.1 200 OK\r\n/);
+    expect(last).toMatch(/\r\nConnection: close\r\n/i);
   });
 });
