@@ -5,6 +5,7 @@ import { AdMobService } from '@/services/admob-service';
 import { ApiService } from '@/services/api-service';
 import type { KeepsWork } from '@/services/kept-record/save-trouble';
 import { VerbTally } from '@/services/practice/verb-tally';
+import { DailyReminder } from '@/services/review/daily-reminder';
 import { ReviewDeck } from '@/services/review/review-deck';
 import { LearnerProgress, type ProgressView } from '@/services/progress/learner-progress';
 import { BaseModel } from '@/views/base/base-model';
@@ -26,6 +27,8 @@ export class HomeViewModel extends BaseModel {
   readonly review: ReviewDeck = locator.get(ReviewDeck);
   /** The practice's counts of present forms written right, cleared with the progress. */
   private readonly _tally: VerbTally = locator.get(VerbTally);
+  /** The phone's daily reminder, which names the words due: none once the deck is cleared. */
+  private readonly _reminder: DailyReminder = locator.get(DailyReminder);
   /** What keeps the learner's work, for the notice that it cannot be kept. */
   readonly keepsWork: readonly KeepsWork[] = [this._progress, this.review];
 
@@ -50,9 +53,15 @@ export class HomeViewModel extends BaseModel {
   /** Clears the learner's progress (the about box's reset); true when it is gone. */
   resetProgress(): Promise<boolean> {
     // The review deck and the practice's verb counts go with the rest of the progress.
-    return Promise.all([this._progress.reset(), this.review.reset(), this._tally.reset()]).then(
-      (cleared) => cleared.every(Boolean),
-    );
+    // The reminder itself is a setting, not progress: it stays, with the count it names redone.
+    return Promise.all([
+      this.review.reset().then(async (cleared) => {
+        await this._reminder.refresh();
+        return cleared;
+      }),
+      this._progress.reset(),
+      this._tally.reset(),
+    ]).then((cleared) => cleared.every(Boolean));
   }
 
   dispose(): void {

@@ -7,6 +7,7 @@ import { locator } from '@/locator/locator';
 import { overridePlatform, platform } from '@/platform/registry';
 import { VerbTally } from '@/services/practice/verb-tally';
 import { LearnerProgress } from '@/services/progress/learner-progress';
+import { DailyReminder } from '@/services/review/daily-reminder';
 import { ReviewDeck } from '@/services/review/review-deck';
 import { HomeScreen } from './home-screen';
 import { HomeViewModel } from './home-view-model';
@@ -85,6 +86,28 @@ describe('the reset of the learner progress in the about box', () => {
     expect(screen.queryByText('1/2')).toBeNull();
     await press('رجوع');
     expect(screen.getByText('التراخيص')).toBeTruthy();
+  });
+
+  it('a reminder that was on stays on, and no longer names the words of the deck cleared', async () => {
+    const bodies: string[] = [];
+    overridePlatform({
+      notifications: {
+        available: true,
+        permission: async () => 'granted',
+        requestPermission: async () => 'granted',
+        scheduleDaily: async (notification) => void bodies.push(notification.body),
+        cancelDaily: async () => {},
+      },
+    });
+    await aboutBoxWithProgress();
+    const reminder = locator.get(DailyReminder);
+    await reminder.turnOn();
+    expect(bodies).toEqual(['لديك كلمة واحدة للمراجعة']);
+    await press('مسح التقدّم');
+    await press('امسح التقدّم');
+    expect(await screen.findByText('مُسح تقدّمك.')).toBeTruthy();
+    expect(reminder.current.on).toBe(true);
+    expect(bodies.at(-1)).toBe('راجع كلماتك الإسبانية اليوم');
   });
 
   it('when the device refuses, says it could not, and every mark stays', async () => {
