@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { Exercice } from '@/models/exercice';
 import { LevelDetails } from '@/models/levels';
-import { apiRecord, expect, gotoHome, test } from './fixtures';
+import { apiRecord, expect, gotoHome, lessonAddress, test } from './fixtures';
 
 // Journeys made with the keyboard alone, as a user without a pointer makes them: Tab to reach a
 // control, Enter or Space to press it, arrows inside tab lists (which select as they move) and
@@ -43,6 +43,29 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { level: 1, name: 'المستويات' })).toBeFocused();
     await expect(page).toHaveTitle('المستويات - Lexiverde');
+  });
+
+  test('the logo band’s controls come before the levels, as they stand above them: continue, then the review’s', async ({
+    page,
+  }) => {
+    // A lesson opened: its words are in the review deck, so the review's control shows.
+    const level = await apiRecord(page, '/api/level-1', LevelDetails);
+    const item = level.vocabularies.items[0];
+    await page.goto(lessonAddress('vocabulary', item.idVocabulary!, item));
+    await expect(page.getByTestId('vocabulary-word').first()).toBeVisible();
+    await gotoHome(page);
+    const title = page.getByRole('heading', { level: 1, name: 'المستويات' });
+    await expect(title).toBeFocused();
+    const review = page.getByTestId('home-review-control');
+    await expect(review).toBeVisible();
+    await page.keyboard.press('Shift+Tab');
+    await expect(review).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByTestId('continue-control')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(review).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'المستوى الأول', exact: true })).toBeFocused();
   });
 
   test('the level tabs: one Tab stop, arrows right to left, Home and End select, Space and Enter too', async ({

@@ -68,6 +68,35 @@ function HomePage({ context, model }: { context: BuildContext; model: HomeViewMo
 
   return (
     <DirectionalView direction="rtl" style={styles.page} testID="home-screen">
+      {/* Before the panel, as it stands above it, for Tab and a screen reader; drawn over it, so
+          content scrolls away under the logo. */}
+      <View
+        style={[styles.band, { height: insets.top + bandHeight, paddingTop: insets.top }]}
+        testID="home-logo-band"
+      >
+        <Image
+          source={logo}
+          contentFit="contain"
+          style={{ width: LOGO_WIDTH, height: Math.min(90, bandHeight) }}
+          accessibilityLabel={texts.home.labels.logo}
+        />
+        {/* At the band's right end, beside the centred logo: nothing of the band moves. */}
+        <View style={[styles.bandEnd, styles.bandRight, { top: insets.top }]}>
+          <ContinueControl
+            finder={model.continueFinder}
+            room={continueRoom(fullWidth, bandHeight, LOGO_WIDTH)}
+            onLesson={(lesson) => {
+              const { page, params } = lessonPageOf(lesson);
+              navigation.push(page, params);
+            }}
+            onLevel={(levelId) => navigation.push('level', { levelId })}
+          />
+        </View>
+        {/* At the band's left end, clear of the logo in its middle. */}
+        <View style={[styles.bandEnd, styles.bandLeft, { top: insets.top }]}>
+          <ReviewHomeControl deck={model.review} onOpen={() => navigation.push('review')} />
+        </View>
+      </View>
       <View style={[styles.panel, { height: panelHeight }]} testID="home-panel">
         <ScrollView
           onScroll={lazyLines.onScroll}
@@ -111,34 +140,6 @@ function HomePage({ context, model }: { context: BuildContext; model: HomeViewMo
           </DirectionalView>
         </ScrollView>
       </View>
-      {/* Over the panel, so content scrolls away under the logo. */}
-      <View
-        style={[styles.band, { height: insets.top + bandHeight, paddingTop: insets.top }]}
-        testID="home-logo-band"
-      >
-        <Image
-          source={logo}
-          contentFit="contain"
-          style={{ width: LOGO_WIDTH, height: Math.min(90, bandHeight) }}
-          accessibilityLabel={texts.home.labels.logo}
-        />
-        {/* At the band's right end, beside the centred logo: nothing of the band moves. */}
-        <View style={[styles.bandEnd, styles.bandRight, { top: insets.top }]}>
-          <ContinueControl
-            finder={model.continueFinder}
-            room={continueRoom(fullWidth, bandHeight, LOGO_WIDTH)}
-            onLesson={(lesson) => {
-              const { page, params } = lessonPageOf(lesson);
-              navigation.push(page, params);
-            }}
-            onLevel={(levelId) => navigation.push('level', { levelId })}
-          />
-        </View>
-        {/* At the band's left end, clear of the logo in its middle. */}
-        <View style={[styles.bandEnd, styles.bandLeft, { top: insets.top }]}>
-          <ReviewHomeControl deck={model.review} onOpen={() => navigation.push('review')} />
-        </View>
-      </View>
       <Footer onResetProgress={() => model.resetProgress()} />
       <SaveTroubleNotice sources={model.keepsWork} />
     </DirectionalView>
@@ -155,6 +156,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
+    zIndex: 1,
   },
   bandEnd: { position: 'absolute', bottom: 0, justifyContent: 'center' },
   bandRight: { right: appSpacing.sm },
