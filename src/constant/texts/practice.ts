@@ -28,6 +28,8 @@ export const practice = {
     conjugate: 'لا توجد على جهازك جداول تصريف الأفعال: افتح التمرين مرة وأنت متصل.',
     mixed: 'لا يوجد ما يُتمرَّن عليه في هذا المستوى بعد.',
   },
+  /** Why there is nothing to put in order when some of the level's dialogues could not be had. */
+  dialoguesNotOnDevice: 'لا توجد على جهازك حوارات هذا المستوى: افتحها مرة وأنت متصل.',
   questionOf: (number: number, total: number) => `السؤال ${number} من ${total}`,
   listen: 'استمع',
   slower: 'أبطأ',

@@ -15,6 +15,8 @@ const PARALLEL = 4;
 /** A level's practice material, with the level's name for the screen's title. */
 export interface LevelMaterial extends PracticeMaterial {
   readonly levelName: string | null;
+  /** Some of the level's dialogues could not be had (not kept, no connection). */
+  readonly dialoguesLeftOut: boolean;
 }
 
 const idsOf = (
@@ -88,7 +90,10 @@ export async function levelMaterial(api: ApiService, levelId: number): Promise<L
     }
   }
   const verbs = usedVerbs(await allVerbs(api), spanish);
-  return { levelName: level.name, words, lines, verbs };
+  const dialoguesLeftOut = lessons.some(
+    (lesson, index) => lesson.kind === 'dialogue' && found[index] === undefined,
+  );
+  return { levelName: level.name, words, lines, verbs, dialoguesLeftOut };
 }
 
 /** One verb's practice material: its tables alone. */

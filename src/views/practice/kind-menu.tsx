@@ -11,12 +11,19 @@ const CHOICES: readonly Choice[] = [...PRACTICE_KINDS, 'mixed'];
 
 interface KindMenuProps {
   available: ReadonlySet<PracticeKind>;
+  /** Some of the level's dialogues are not on the device. */
+  dialoguesLeftOut: boolean;
   onChoose: (kind: Choice) => void;
 }
 
 /** The three kinds of practice and the mixed round; a kind with nothing to ask says why. */
-export function KindMenu({ available, onChoose }: KindMenuProps) {
+export function KindMenu({ available, dialoguesLeftOut, onChoose }: KindMenuProps) {
   const open = (kind: Choice) => (kind === 'mixed' ? available.size > 0 : available.has(kind));
+  // No line to order may mean only that the dialogues are not on the device, not that none has one.
+  const missing = (kind: Choice) =>
+    kind === 'order' && dialoguesLeftOut
+      ? texts.practice.dialoguesNotOnDevice
+      : texts.practice.kindMissing[kind];
   return (
     <View style={styles.list} testID="practice-kinds">
       <TitleText text={texts.practice.chooseKind} variant="practiceHeading" headingLevel={2} />
@@ -34,7 +41,7 @@ export function KindMenu({ available, onChoose }: KindMenuProps) {
           >
             <TitleText text={texts.practice.kinds[kind]} variant="practiceKind" />
             <TitleText
-              text={enabled ? texts.practice.kindNotes[kind] : texts.practice.kindMissing[kind]}
+              text={enabled ? texts.practice.kindNotes[kind] : missing(kind)}
               variant="practiceNote"
             />
           </Pressable>

@@ -43,7 +43,11 @@ export function PracticeScreen({ levelId, verbId }: { levelId?: number; verbId?:
                 round={round}
               />
             ) : (
-              <KindMenu available={model.kinds} onChoose={(kind) => model.start(kind)} />
+              <KindMenu
+                available={model.kinds}
+                dialoguesLeftOut={model.dialoguesLeftOut}
+                onChoose={(kind) => model.start(kind)}
+              />
             )}
           </MarginPage>
         );

@@ -67,6 +67,8 @@ export class PracticeViewModel extends BaseModel {
   /** The level's name or the verb's infinitive, for the screen's subtitle. */
   subjectName: string | null = null;
   kinds: ReadonlySet<PracticeKind> = new Set();
+  /** Some of the level's dialogues are not on the device: why there may be nothing to order. */
+  dialoguesLeftOut = false;
   round: Round | null = null;
   /** Round over: its grades, shown until another round or the kinds. */
   finished: { readonly kind: PracticeKind | 'mixed'; readonly grades: readonly Grade[] } | null =
@@ -81,6 +83,7 @@ export class PracticeViewModel extends BaseModel {
       'levelId' in subject
         ? levelMaterial(this._api, subject.levelId).then((found) => {
             this.subjectName = found.levelName;
+            this.dialoguesLeftOut = found.dialoguesLeftOut;
             return found;
           })
         : verbMaterial(this._api, subject.verbId).then((found) => {
