@@ -5,6 +5,7 @@ import { BaseView } from '@/views/base/base-view';
 import { AppTheme } from '@/views/themes/app-theme';
 import { HeaderWidgetItem } from '@/views/widgets/header-widget-item';
 import { MarginPage } from '@/views/widgets/margin-page';
+import { SaveTroubleNotice } from '@/views/widgets/save-trouble-notice';
 import { TitleText } from '@/views/widgets/title-text';
 import { KindMenu } from './kind-menu';
 import { PracticeQuestionView } from './practice-question';
@@ -49,6 +50,7 @@ export function PracticeScreen({ levelId, verbId }: { levelId?: number; verbId?:
                 onChoose={(kind) => model.start(kind)}
               />
             )}
+            <SaveTroubleNotice sources={model.keepsWork} />
           </MarginPage>
         );
       }}

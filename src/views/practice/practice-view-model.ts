@@ -1,4 +1,5 @@
 import { locator } from '@/locator/locator';
+import type { KeepsWork } from '@/services/kept-record/save-trouble';
 import { ApiService } from '@/services/api-service';
 import {
   kindsAvailable,
@@ -57,6 +58,8 @@ export interface Round {
 export class PracticeViewModel extends BaseModel {
   private readonly _api: ApiService = locator.get(ApiService);
   private readonly _deck: ReviewDeck = locator.get(ReviewDeck);
+  /** What keeps the words written here (as reviews of their cards), for the notice that it cannot. */
+  readonly keepsWork: readonly KeepsWork[] = [this._deck];
   private readonly _tally: VerbTally = locator.get(VerbTally);
   /** Plays what "write what you hear" asks. */
   readonly sound: PracticeSound = makePracticeSound();
