@@ -41,6 +41,8 @@ export const review = {
   title: 'مراجعة الكلمات',
   recognitionPrompt: 'ما معنى هذه الكلمة؟',
   recallPrompt: 'اكتب الكلمة بالإسبانية مع أداة التعريف',
+  /** For a word the course writes without an article ("hola"). */
+  recallPromptNoArticle: 'اكتب الكلمة بالإسبانية',
   check: exercice.check,
   dontKnow: 'لا أعرف',
   next: practice.next,

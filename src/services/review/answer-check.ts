@@ -64,6 +64,15 @@ function wordsOf(text: string): Word[] {
 const isArticle = (word: string): word is Article => (ARTICLES as readonly string[]).includes(word);
 const bareWord = (word: string): string => [...word].map(bare).join('');
 
+/** The article that starts a form of more than one word ("la casa"), if it has one. */
+const leadingArticle = (words: readonly Word[]): Word | null =>
+  words.length > 1 && isArticle(words[0].text) ? words[0] : null;
+
+/** Whether the course's form of a word starts with an article: "la casa" does, "hola" not. */
+export function hasArticle(form: string): boolean {
+  return leadingArticle(wordsOf(form.normalize('NFC'))) !== null;
+}
+
 /** Positions inside `expected` where its letter and the typed one differ only by accent. */
 function accentMarks(expected: Word, typed: string): Mark[] {
   const marks: Mark[] = [];
@@ -124,8 +133,7 @@ function checkOne(expected: string, typed: string): AnswerVerdict {
   const wrong: AnswerVerdict = { kind: 'wrong', expected: right };
   if (typedWords.length === 0 || rightWords.length === 0) return wrong;
 
-  const rightArticle =
-    rightWords.length > 1 && isArticle(rightWords[0].text) ? rightWords[0] : null;
+  const rightArticle = leadingArticle(rightWords);
   let article: AnswerDifferences['article'] = null;
   let rightRest = rightWords;
   let typedRest = typedWords;

@@ -47,7 +47,15 @@ export function RecallQuestion({
   };
   return (
     <View style={styles.column} testID="review-recall">
-      <TitleText text={texts.review.recallPrompt} variant="reviewPrompt" headingLevel={2} />
+      <TitleText
+        text={
+          model.asksForArticle(step.card)
+            ? texts.review.recallPrompt
+            : texts.review.recallPromptNoArticle
+        }
+        variant="reviewPrompt"
+        headingLevel={2}
+      />
       <WordPicture url={model.pictureOf(step.card)} size={pictureSize} />
       <TitleText
         text={step.card.word.ar}

@@ -122,6 +122,24 @@ describe('the review screen', () => {
     });
   });
 
+  it.each([
+    { es: 'la casa', ar: 'الْبَيْت', prompt: 'اكتب الكلمة بالإسبانية مع أداة التعريف' },
+    { es: 'buenos días', ar: 'صَبَاحُ الْخَيْر', prompt: 'اكتب الكلمة بالإسبانية' },
+    { es: 'hola', ar: 'مَرْحَبًا', prompt: 'اكتب الكلمة بالإسبانية' },
+  ])('recall of "$es" asks for its article only where it has one', async ({ es, ar, prompt }) => {
+    const deck = locator.get(ReviewDeck);
+    deck.wordsMet('1', [{ es, ar, image: null, clip: null }]);
+    await deck.settled();
+    deck.answer(es, Rating.Good, null, 'recognition');
+    clock.advanceMinutes(10);
+    deck.answer(es, Rating.Good, null, 'recognition');
+    clock.advanceMinutes(3 * 24 * 60);
+    await deck.settled();
+    await renderInStack(<ReviewScreen />);
+    expect(screen.getByTestId('review-arabic')).toHaveTextContent(ar);
+    expect(screen.getByRole('heading', { name: prompt })).toBeTruthy();
+  });
+
   it('puts a letter of the on-screen keys where the cursor is; "لا أعرف" is Again', async () => {
     const deck = await deckWith(['el teléfono', 'la casa', 'el perro', 'el gato']);
     clock.advanceDays(2);

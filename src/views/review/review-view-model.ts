@@ -4,7 +4,7 @@ import type { KeepsWork } from '@/services/kept-record/save-trouble';
 import { mediaUrl } from '@/services/media-url';
 import { WordClipPlayer, type ClipOutcome } from '@/services/word-clips/word-clip-player';
 import { checkTyped } from '@/services/practice/typed-answer';
-import type { AnswerDifferences } from '@/services/review/answer-check';
+import { hasArticle, type AnswerDifferences } from '@/services/review/answer-check';
 import type { ReviewCard } from '@/services/review/review-card';
 import { DailyReminder } from '@/services/review/daily-reminder';
 import { ReviewDeck, shuffled, type ReviewStats } from '@/services/review/review-deck';
@@ -122,6 +122,11 @@ export class ReviewViewModel extends BaseModel {
   async playClip(card: ReviewCard): Promise<ClipOutcome> {
     if (!card.word.clip) return 'unavailable';
     return this.clip.play(mediaUrl(card.word.clip));
+  }
+
+  /** Whether recall asks for the word's article: only a word the course writes with one. */
+  asksForArticle(card: ReviewCard): boolean {
+    return hasArticle(card.word.es);
   }
 
   /** A meaning picked for the word of a recognition question. */
