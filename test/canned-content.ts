@@ -7,16 +7,10 @@
  *   content.answer('/api/levels', '[{"id_level": "1", ...}]');
  *   content.fail('/api/level-3', new Error('offline'));
  */
+import { registerLearnerServices } from '@/locator/learner-services';
 import { locator } from '@/locator/locator';
 import { parseJson, type JsonValue } from '@/models/json';
-import { platform } from '@/platform/registry';
 import { ApiService } from '@/services/api-service';
-import { OfflineLevels } from '@/services/offline-levels/offline-levels';
-import { offlineLevelsOver } from '@/services/offline-levels/offline-levels-over';
-import { VerbTally } from '@/services/practice/verb-tally';
-import { LearnerProgress } from '@/services/progress/learner-progress';
-import { DailyReminder } from '@/services/review/daily-reminder';
-import { ReviewDeck } from '@/services/review/review-deck';
 import { emptyBody, HttpService } from '@/services/http-service';
 
 export const CANNED_ROOT = 'http://content.test';
@@ -57,29 +51,7 @@ export function installCannedContent(): CannedHttpService {
   const http = new CannedHttpService();
   locator.registerLazySingleton(HttpService, () => http);
   locator.registerLazySingleton(ApiService, () => new ApiService(CANNED_ROOT));
-  locator.registerLazySingleton(LearnerProgress, () => new LearnerProgress(() => platform.storage));
   // The pause before a level's failed files are tried again ends at once: no test waits on it.
-  locator.registerLazySingleton(OfflineLevels, () =>
-    offlineLevelsOver(locator.get(ApiService), () => Promise.resolve()),
-  );
-  locator.registerLazySingleton(
-    ReviewDeck,
-    () =>
-      new ReviewDeck(
-        () => platform.storage,
-        () => platform.clock,
-      ),
-  );
-  locator.registerLazySingleton(VerbTally, () => new VerbTally(() => platform.storage));
-  locator.registerLazySingleton(
-    DailyReminder,
-    () =>
-      new DailyReminder(
-        () => platform.notifications,
-        () => platform.storage,
-        locator.get(ReviewDeck),
-        () => platform.clock.now(),
-      ),
-  );
+  registerLearnerServices(() => Promise.resolve());
   return http;
 }

@@ -2,13 +2,6 @@ import { AdMobService } from '@/services/admob-service';
 import { ApiService } from '@/services/api-service';
 import { DownloadHolder } from '@/services/download-holder';
 import { HttpService } from '@/services/http-service';
-import { OfflineLevels } from '@/services/offline-levels/offline-levels';
-import { offlineLevelsOver } from '@/services/offline-levels/offline-levels-over';
-import { LearnerProgress } from '@/services/progress/learner-progress';
-import { platform } from '@/platform/registry';
-import { DailyReminder } from '@/services/review/daily-reminder';
-import { ReviewDeck } from '@/services/review/review-deck';
-import { VerbTally } from '@/services/practice/verb-tally';
 import { DialogueViewModel } from '@/views/dialogue/dialogue-view-model';
 import { ExerciceViewModel } from '@/views/exercice/exercice-view-model';
 import { HomeViewModel } from '@/views/home/home-view-model';
@@ -22,6 +15,7 @@ import { TextViewModel } from '@/views/text/text-view-model';
 import { VerbViewModel } from '@/views/verb/verb-view-model';
 import { VocabularyViewModel } from '@/views/vocabulary/vocabulary-view-model';
 import { ReviewViewModel } from '@/views/review/review-view-model';
+import { registerLearnerServices } from './learner-services';
 import { locator } from './locator';
 
 /**
@@ -45,27 +39,7 @@ export function setUpLocator(): void {
   locator.registerFactory(InVerbViewModel, () => new InVerbViewModel());
   locator.registerFactory(ExerciceViewModel, () => new ExerciceViewModel());
   // Added after the design's registrations, which keep their order.
-  locator.registerLazySingleton(LearnerProgress, () => new LearnerProgress(() => platform.storage));
-  locator.registerLazySingleton(OfflineLevels, () => offlineLevelsOver(locator.get(ApiService)));
-  locator.registerLazySingleton(
-    ReviewDeck,
-    () =>
-      new ReviewDeck(
-        () => platform.storage,
-        () => platform.clock,
-      ),
-  );
-  locator.registerLazySingleton(VerbTally, () => new VerbTally(() => platform.storage));
-  locator.registerLazySingleton(
-    DailyReminder,
-    () =>
-      new DailyReminder(
-        () => platform.notifications,
-        () => platform.storage,
-        locator.get(ReviewDeck),
-        () => platform.clock.now(),
-      ),
-  );
+  registerLearnerServices();
   locator.registerFactory(PracticeViewModel, () => new PracticeViewModel());
   locator.registerFactory(ReviewViewModel, () => new ReviewViewModel());
 }

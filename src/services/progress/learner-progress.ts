@@ -1,6 +1,6 @@
 import type { KeyValueStorage } from '@/platform/storage/types';
 import { readVersioned } from '@/services/kept-record/versioned-record';
-import type { KeepsWork, SaveTrouble } from '@/services/kept-record/save-trouble';
+import { KeptWork } from '@/services/kept-record/kept-work';
 import { lessonKey, type LessonKind, type LessonRef } from './lesson-ref';
 import {
   betterScore,
@@ -45,22 +45,18 @@ const notOpened: LessonProgress = { opened: false, done: false, best: null };
  * fails costs only the kept marks: each fault writes one console line and the app goes on with
  * what this run knows. What could not be read is never written over.
  */
-export class LearnerProgress implements ProgressView, KeepsWork {
+export class LearnerProgress extends KeptWork implements ProgressView {
   private record: ProgressRecord = emptyProgress();
   private loading: Promise<void> | null = null;
   /** The kept record could not be read; it is read again before anything is written. */
   private unread = false;
   /** A newer version of the app wrote the kept record: it is never written over. */
   private newer = false;
-  private trouble: SaveTrouble | null = null;
-  /** The learner has been told that the progress is not kept (said once a run). */
-  troubleSaid = false;
-  private writes: Promise<unknown> = Promise.resolve();
-  private readonly listeners = new Set<() => void>();
-  private changeCount = 0;
 
   /** @param storage looked up at each use, so a test's replacement is found */
-  constructor(private readonly storage: () => KeyValueStorage) {}
+  constructor(private readonly storage: () => KeyValueStorage) {
+    super();
+  }
 
   load(): Promise<void> {
     this.loading ??= this.readKept().then((kept) => {
@@ -68,24 +64,6 @@ export class LearnerProgress implements ProgressView, KeepsWork {
       this.changed();
     });
     return this.loading;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  get changes(): number {
-    return this.changeCount;
-  }
-
-  /** Why this run's progress is not kept on the device, once that is known; null while it is. */
-  get saveTrouble(): SaveTrouble | null {
-    return this.trouble;
-  }
-
-  markTroubleSaid(): void {
-    this.troubleSaid = true;
   }
 
   lesson(lesson: LessonRef): LessonProgress | null {
@@ -230,22 +208,5 @@ export class LearnerProgress implements ProgressView, KeepsWork {
         this.troubled('refused');
       }
     });
-  }
-
-  private troubled(trouble: SaveTrouble | null): void {
-    if (this.trouble === trouble) return;
-    this.trouble = trouble;
-    this.changed();
-  }
-
-  private queue<T>(work: () => Promise<T>): Promise<T> {
-    const next = this.writes.then(work);
-    this.writes = next.catch(() => undefined);
-    return next;
-  }
-
-  private changed(): void {
-    this.changeCount += 1;
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,6 +1,6 @@
 import type { Clock } from '@/platform/clock/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
-import type { KeepsWork, SaveTrouble } from '@/services/kept-record/save-trouble';
+import { KeptWork } from '@/services/kept-record/kept-work';
 import { readVersioned } from '@/services/kept-record/versioned-record';
 import {
   DECK_KEY,
@@ -53,7 +53,7 @@ interface LogPage {
  * counts needs only the kept cards; its scheduler's code is fetched when words join it or
  * answers are to come (`readyToAnswer`), so that the web's first page goes without it.
  */
-export class ReviewDeck implements KeepsWork {
+export class ReviewDeck extends KeptWork {
   private cards: DeckCards = new Map();
   private readonly pages = new Map<number, LogPage>();
   private readonly answerDays = new Set<string>();
@@ -64,19 +64,15 @@ export class ReviewDeck implements KeepsWork {
   private readonly dirtyPages = new Set<number>();
   /** What the device holds must not be written over (a newer record, or one not yet read). */
   private blocked: 'unreadable' | 'newer' | null = null;
-  private trouble: SaveTrouble | null = null;
-  /** The learner has been told that the deck is not kept (said once a run). */
-  troubleSaid = false;
-  private writes: Promise<unknown> = Promise.resolve();
   private flushQueued = false;
-  private readonly listeners = new Set<() => void>();
-  private changeCount = 0;
 
   /** @param storage and @param clock are looked up at each use, so a test's replacement is found */
   constructor(
     private readonly storage: () => KeyValueStorage,
     private readonly clock: () => Clock,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Reads what the device kept, once; never rejects. */
   load(): Promise<void> {
@@ -92,27 +88,8 @@ export class ReviewDeck implements KeepsWork {
     await Promise.all([this.load(), this.fetchScheduler()]);
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /** Counts the changes so far, so a screen can tell that it must draw again. */
-  get changes(): number {
-    return this.changeCount;
-  }
-
   get size(): number {
     return this.cards.size;
-  }
-
-  /** Why this run's work is not kept, once it is known; null while all is kept. */
-  get saveTrouble(): SaveTrouble | null {
-    return this.trouble;
-  }
-
-  markTroubleSaid(): void {
-    this.troubleSaid = true;
   }
 
   card(key: string): ReviewCard | null {
@@ -421,23 +398,6 @@ export class ReviewDeck implements KeepsWork {
       if (this.trouble === null) console.log(`The review deck could not be kept: ${String(error)}`);
       this.troubled('refused');
     }
-  }
-
-  private troubled(trouble: SaveTrouble | null): void {
-    if (this.trouble === trouble) return;
-    this.trouble = trouble;
-    this.changed();
-  }
-
-  private queue<T>(work: () => Promise<T>): Promise<T> {
-    const next = this.writes.then(work);
-    this.writes = next.catch(() => undefined);
-    return next;
-  }
-
-  private changed(): void {
-    this.changeCount += 1;
-    for (const listener of [...this.listeners]) listener();
   }
 }
 
