@@ -140,7 +140,8 @@ test('put the line in order: by pointer, right and wrong; by keyboard, with the 
   await page.getByTestId('practice-check').click();
   await expect(verdict(page)).toHaveText('صحيح!');
   await expect(page.getByTestId('practice-right-form')).toHaveText(first.line);
-  await expect(placed(page).first()).toHaveAttribute('aria-label', `${first.words[0]}، في مكانها`);
+  // Each checked tile is read: its word, then whether it stands in its place.
+  expect(await readLine(page)).toBe(first.words.map((word) => `${word} في مكانها`).join(' '));
   await lookAt(page, 'order-right', page.getByTestId('practice-feedback'));
   await page.getByTestId('practice-next').click();
 
@@ -165,10 +166,10 @@ test('put the line in order: by pointer, right and wrong; by keyboard, with the 
   await page.getByTestId('practice-check').click();
   await expect(verdict(page)).toHaveText('خطأ');
   await expect(page.getByTestId('practice-right-form')).toHaveText(second.line);
-  await expect(placed(page).first()).toHaveAttribute(
-    'aria-label',
-    new RegExp(`^${backwards[0]}، (ليست في مكانها|في مكانها)$`),
+  expect(await readLine(page)).toMatch(
+    new RegExp(`^${backwards.map((word) => `${word} (ليست )?في مكانها`).join(' ')}$`),
   );
+  expect(await readLine(page)).toContain('ليست في مكانها');
   await lookAt(page, 'order-wrong', page.getByTestId('practice-feedback'));
   await page.getByTestId('practice-next').click();
 
@@ -208,6 +209,15 @@ test('put the line in order: by pointer, right and wrong; by keyboard, with the 
 });
 
 const focused = (page: Page) => page.locator('*:focus');
+
+/** What a screen reader is given of the line once checked: its tiles' words and marks in turn. */
+async function readLine(page: Page): Promise<string> {
+  const tree = await page.getByTestId('practice-order-line').ariaSnapshot();
+  return tree
+    .replace(/^- group "[^"]*":/, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
 
 async function isFocused(locator: Locator): Promise<boolean> {
   return locator.evaluate((element) => element === document.activeElement).catch(() => false);

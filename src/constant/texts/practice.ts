@@ -71,7 +71,8 @@ export const practice = {
     tilePool: 'الكلمات المتبقية',
     placeTile: (word: string) => `ضع ${word}`,
     takeBackTile: (word: string, place: number) => `أزل ${word} من المكان ${place}`,
-    tileRight: (word: string) => `${word}، في مكانها`,
-    tileWrong: (word: string) => `${word}، ليست في مكانها`,
+    /** Read after a checked tile's word. */
+    tileInPlace: 'في مكانها',
+    tileOutOfPlace: 'ليست في مكانها',
   },
 } as const;

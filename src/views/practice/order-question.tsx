@@ -8,6 +8,7 @@ import { appSpacing, spacing } from '@/views/themes/spacing';
 import { DirectionalView } from '@/views/widgets/directional-view';
 import { keyHandlerProps } from '@/views/widgets/key-handler';
 import { MaterialIcons } from '@/views/widgets/material-icons';
+import { ScreenReaderText } from '@/views/widgets/screen-reader-text';
 import { TitleText } from '@/views/widgets/title-text';
 import { PracticeButton } from './practice-button';
 
@@ -87,13 +88,7 @@ export function OrderQuestion({ question, checked, onCheck }: OrderQuestionProps
               tileRef={(view) => {
                 refs.current.set(`placed-${tile.id}`, view);
               }}
-              label={
-                inPlace === null
-                  ? labels.takeBackTile(tile.text, index + 1)
-                  : inPlace
-                    ? labels.tileRight(tile.text)
-                    : labels.tileWrong(tile.text)
-              }
+              label={labels.takeBackTile(tile.text, index + 1)}
               look={inPlace === null ? 'placed' : inPlace ? 'right' : 'wrong'}
               onPress={checked ? undefined : () => takeBack(tile)}
               onKey={
@@ -164,27 +159,34 @@ interface TileButtonProps {
 }
 
 function TileButton({ tile, tileRef, label, look, onPress, onKey, testID }: TileButtonProps) {
-  const interactive = onPress !== undefined;
+  if (look === 'right' || look === 'wrong') {
+    // Checked, a tile is no control: its word is read in Spanish, then whether it is in place
+    // (a name on a plain box is not read at all). Not by its colour alone: the mark too.
+    return (
+      <View style={[styles.tile, tileLooks[look]]} testID={testID}>
+        <TitleText text={tile.text} variant="practiceTile" lang="es" />
+        <View aria-hidden>
+          <MaterialIcons
+            name={look === 'right' ? 'check' : 'close'}
+            size={18}
+            color={look === 'right' ? colors.progressDone : colors.errorText}
+          />
+        </View>
+        <ScreenReaderText text={look === 'right' ? labels.tileInPlace : labels.tileOutOfPlace} />
+      </View>
+    );
+  }
   return (
     <Pressable
       ref={tileRef}
       onPress={onPress}
-      role={interactive ? 'button' : undefined}
+      role="button"
       aria-label={label}
-      focusable={interactive}
       {...(onKey ? keyHandlerProps(onKey) : {})}
       style={[styles.tile, tileLooks[look]]}
       testID={testID}
     >
       <TitleText text={tile.text} variant="practiceTile" lang="es" />
-      {/* Not by its colour alone. */}
-      {look === 'right' || look === 'wrong' ? (
-        <MaterialIcons
-          name={look === 'right' ? 'check' : 'close'}
-          size={18}
-          color={look === 'right' ? colors.progressDone : colors.errorText}
-        />
-      ) : null}
     </Pressable>
   );
 }
