@@ -28,6 +28,10 @@ class RecordingNotifications implements NotificationsFacility {
     this.cancels += 1;
     this.scheduled = null;
   }
+  /** The learner allows notifications in the device's own settings. */
+  allow() {
+    this.answer = 'granted';
+  }
 }
 
 /** Monday 4 January 2027, 09:00 local time. */
@@ -101,6 +105,21 @@ describe('DailyReminder', () => {
     expect(device.questions).toBe(1);
     expect(device.scheduled).toBeNull();
     expect(restarted.current).toEqual({ on: false, hour: 18, refused: true });
+  });
+
+  it('refused, then allowed in the device settings as it says: offered again', async () => {
+    const device = new RecordingNotifications('refused');
+    const reminder = reminderOn(device);
+    await expect(reminder.turnOn()).resolves.toBe('refused');
+    // The learner turns notifications on in the device's settings and comes back to the review.
+    device.allow();
+    await reminder.load();
+    expect(reminder.current).toEqual({ on: false, hour: 18, refused: false });
+    await expect(reminder.turnOn()).resolves.toBe('on');
+    expect(device.scheduled?.hour).toBe(18);
+    const restarted = reminderOn(device);
+    await restarted.load();
+    expect(restarted.current).toEqual({ on: true, hour: 18, refused: false });
   });
 
   it('turned off: the notification is cancelled and stays off after a new start', async () => {

@@ -72,9 +72,26 @@ export class DailyReminder {
     return () => this.listeners.delete(listener);
   }
 
-  load(): Promise<void> {
+  /**
+   * Reads the kept setting, once; and, while a refusal is kept, whether notifications were
+   * allowed since in the device's settings (as the refusal's text says they can be): if so, the
+   * reminder is offered again.
+   */
+  async load(): Promise<void> {
     this.loading ??= this.readKept();
-    return this.loading;
+    await this.loading;
+    if (this.setting.refused && (await this.allowedNow())) {
+      await this.change({ ...this.setting, refused: false });
+    }
+  }
+
+  private async allowedNow(): Promise<boolean> {
+    try {
+      return this.available && (await this.notifications().permission()) === 'granted';
+    } catch (error) {
+      console.log(`The notifications' permission could not be read: ${String(error)}`);
+      return false;
+    }
   }
 
   /**
