@@ -21,7 +21,9 @@ class RecordingNotifications implements NotificationsFacility {
     this.questions += 1;
     return this.answer;
   }
+  schedules = 0;
   async scheduleDaily(notification: DailyNotification) {
+    this.schedules += 1;
     this.scheduled = notification;
   }
   async cancelDaily() {
@@ -93,6 +95,26 @@ describe('DailyReminder', () => {
     const restarted = reminderOn(device);
     await restarted.load();
     expect(restarted.current).toEqual({ on: true, hour: 20, refused: false });
+  });
+
+  it('names the words due as the deck changes, not only after a round: words met, answers, a reset', async () => {
+    const device = new RecordingNotifications('granted');
+    const reminder = reminderOn(device);
+    await reminder.turnOn();
+    expect(device.scheduled?.body).toBe('لديك 3 كلمات للمراجعة');
+    const scheduledBefore = device.schedules;
+    deck.wordsMet('2', [{ es: 'el libro', ar: 'الْكِتَاب', image: null, clip: null }]);
+    await deck.settled();
+    await reminder.settled();
+    expect(device.scheduled?.body).toBe('لديك 4 كلمات للمراجعة');
+    // Asked again only when what it says changes.
+    deck.answer('la casa', Rating.Again, null, 'recognition');
+    await deck.settled();
+    await reminder.settled();
+    expect(device.schedules).toBe(scheduledBefore + 1);
+    await deck.reset();
+    await reminder.settled();
+    expect(device.scheduled?.body).toBe('راجع كلماتك الإسبانية اليوم');
   });
 
   it('refused: nothing is scheduled, and it never asks again, also after a new start', async () => {

@@ -42,7 +42,8 @@ const OFF: ReminderSetting = { on: false, hour: DEFAULT_HOUR, refused: false };
 /**
  * The daily review reminder, on phones: a local notification at an hour the learner chooses,
  * off until they turn it on, naming the words due. The permission is asked when it is turned
- * on, and a refusal is kept: the app never asks again.
+ * on, and a refusal is kept: the app never asks again. The count it names follows the deck: it
+ * is scheduled again whenever what it would say changes.
  */
 export class DailyReminder {
   private setting: ReminderSetting = OFF;
@@ -50,13 +51,19 @@ export class DailyReminder {
   /** A newer app wrote the kept setting: it is followed, never written over. */
   private newer = false;
   private readonly listeners = new Set<() => void>();
+  /** The hour and text of the notification scheduled in this run; null before, or once off. */
+  private scheduled: string | null = null;
+  /** Schedules one after the other, so the last asked is the one that stays. */
+  private scheduling: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly notifications: () => NotificationsFacility,
     private readonly storage: () => KeyValueStorage,
     private readonly deck: ReviewDeck,
     private readonly now: () => number,
-  ) {}
+  ) {
+    deck.subscribe(() => void this.refresh());
+  }
 
   /** False on the web: there is no reminder to offer. */
   get available(): boolean {
@@ -114,7 +121,10 @@ export class DailyReminder {
   async turnOff(): Promise<void> {
     await this.load();
     await this.change({ ...this.setting, on: false });
-    await this.notifications().cancelDaily();
+    await this.queue(async () => {
+      this.scheduled = null;
+      await this.notifications().cancelDaily();
+    });
   }
 
   /** Moves the reminder to another hour (kept for when it is turned on). */
@@ -124,10 +134,14 @@ export class DailyReminder {
     if (this.setting.on) await this.schedule();
   }
 
-  /** Schedules the reminder again with the count of words due then (after a round, at start). */
-  async refresh(): Promise<void> {
-    await this.load();
-    if (this.setting.on) await this.schedule();
+  /** Schedules the reminder again if the count of words due when it rings has changed. */
+  refresh(): Promise<void> {
+    return this.schedule();
+  }
+
+  /** Resolves once every schedule asked for so far is done. */
+  settled(): Promise<void> {
+    return this.scheduling;
   }
 
   /** The next time the reminder rings: today at its hour, or tomorrow if that has passed. */
@@ -137,19 +151,34 @@ export class DailyReminder {
     return today > now ? today : startOfDayAfter(now, 1) + this.setting.hour * 3600_000;
   }
 
-  private async schedule(): Promise<void> {
-    const due = this.deck.dueCountAt(this.nextRing());
-    try {
-      await this.notifications().scheduleDaily({
-        hour: this.setting.hour,
-        minute: 0,
-        title: texts.review.reminder.notificationTitle,
-        body: texts.review.reminder.notificationBody(due),
-        channelName: texts.review.reminder.title,
-      });
-    } catch (error) {
-      console.log(`The daily reminder could not be scheduled: ${String(error)}`);
-    }
+  private schedule(): Promise<void> {
+    return this.queue(async () => {
+      await this.load();
+      if (!this.setting.on) return;
+      const hour = this.setting.hour;
+      const body = texts.review.reminder.notificationBody(this.deck.dueCountAt(this.nextRing()));
+      const said = `${hour} ${body}`;
+      if (said === this.scheduled) return;
+      try {
+        await this.notifications().scheduleDaily({
+          hour,
+          minute: 0,
+          title: texts.review.reminder.notificationTitle,
+          body,
+          channelName: texts.review.reminder.title,
+        });
+        this.scheduled = said;
+      } catch (error) {
+        console.log(`The daily reminder could not be scheduled: ${String(error)}`);
+      }
+    });
+  }
+
+  /** Runs `work` after what was asked of the device before it; a failure stops nothing after. */
+  private queue(work: () => Promise<void>): Promise<void> {
+    const next = this.scheduling.then(work);
+    this.scheduling = next.catch(() => undefined);
+    return next;
   }
 
   private async change(setting: ReminderSetting): Promise<void> {
