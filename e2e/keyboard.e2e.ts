@@ -68,6 +68,23 @@ test.describe('keyboard', () => {
     await expect(page.getByRole('button', { name: 'المستوى الأول', exact: true })).toBeFocused();
   });
 
+  test('the level’s picture band: its right corner’s control comes before its left one, as an Arabic page is read', async ({
+    page,
+  }) => {
+    await openLevelByKeyboard(page);
+    const reached: string[] = [];
+    for (let press = 0; press < 6; press += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+      );
+    }
+    const practice = reached.indexOf('level-practice-control');
+    const offline = reached.indexOf('level-offline-control');
+    expect(practice, reached.join(' ')).toBeGreaterThan(-1);
+    expect(offline, reached.join(' ')).toBeGreaterThan(practice);
+  });
+
   test('the level tabs: one Tab stop, arrows right to left, Home and End select, Space and Enter too', async ({
     page,
   }) => {

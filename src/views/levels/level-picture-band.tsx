@@ -45,8 +45,9 @@ export function LevelPictureBand({
         accessibilityLabel={name ?? ''}
         testID="level-picture"
       />
-      {corner ? <View style={styles.corner}>{corner}</View> : null}
+      {/* The right corner first: the order of Tab and of a screen reader on an Arabic page. */}
       {rightCorner ? <View style={styles.rightCorner}>{rightCorner}</View> : null}
+      {corner ? <View style={styles.corner}>{corner}</View> : null}
     </Pressable>
   );
 }
