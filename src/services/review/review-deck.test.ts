@@ -145,6 +145,24 @@ describe('ReviewDeck scheduling (ts-fsrs, retention 0.9, its learning steps)', (
     ]);
   });
 
+  it('takes an answer on a clock put back a day since the last one (practice asks any word): counted from that last answer', async () => {
+    const deck = await deckWith(new MemoryStorage());
+    deck.answer('la casa', Rating.Good, null, 'recognition');
+    clock.advanceMinutes(10);
+    deck.answer('la casa', Rating.Good, null, 'recognition');
+    clock.advanceDays(-2);
+    expect(deck.recordPractice('la casa', false, 'la cosa')).not.toBeNull();
+    // Again: relearnt, due soon after the answer as the card counts it (its last one).
+    const { state, due } = deck.card('la casa')!.fsrs;
+    expect(state).toBe(State.Relearning);
+    expect(due.getTime() - (MONDAY_9 + 10 * MINUTE)).toBe(10 * MINUTE);
+    expect(deck.answers().at(-1)).toMatchObject({
+      word: 'la casa',
+      at: clock.now(),
+      typed: 'la cosa',
+    });
+  });
+
   it('keys cards by their Spanish in NFC: the same word in NFD is the same card', async () => {
     const deck = await deckWith(new MemoryStorage(), [word('el nin\u0303o', 'الْوَلَد')]);
     deck.wordsMet('2', [word('el niño', 'الطِّفْل')]);

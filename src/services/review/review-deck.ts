@@ -191,9 +191,11 @@ export class ReviewDeck extends KeptWork {
       throw new Error('The review deck takes answers once readyToAnswer() has resolved');
     }
     const now = this.clock().now();
+    // A clock put back since the card's last answer (which FSRS refuses): counted from that one.
+    const scheduledAt = Math.max(now, card.fsrs.last_review?.getTime() ?? now);
     const next: ReviewCard = {
       word: card.word,
-      fsrs: this.scheduler.scheduleAnswer(card.fsrs, grade, now),
+      fsrs: this.scheduler.scheduleAnswer(card.fsrs, grade, scheduledAt),
     };
     this.cards.set(es, next);
     this.log({ word: es, at: now, grade, typed, mode });
