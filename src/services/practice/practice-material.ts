@@ -81,6 +81,7 @@ export async function levelMaterial(api: ApiService, levelId: number): Promise<L
             ar: phrase.contentAr,
             audio: lesson.record.audio,
             span: phrase.span,
+            speaker: phrase.speaker,
           });
           spanish.push(phrase.contentEs);
         }

@@ -184,6 +184,22 @@ describe('a round', () => {
     expect(new Set(round.map((q) => q.kind))).toEqual(new Set([kind]));
   });
 
+  it('keeps the capital of a speaker’s name that only ever opens a line', () => {
+    const dialogue: PracticeMaterial = {
+      words: [],
+      lines: [
+        { ...line('Omar, ¿te gusta la fruta?'), speaker: 'Laila' },
+        { ...line('Sí, me gusta mucho.', 2000), speaker: 'Omar' },
+      ],
+      verbs: [],
+    };
+    const round = practiceRound(dialogue, 'order', () => 0, seeded(3));
+    expect(round.map((q) => (q.kind === 'order' ? q.words.join(' ') : q.kind)).sort()).toEqual([
+      'Omar te gusta la fruta',
+      'sí me gusta mucho',
+    ]);
+  });
+
   it('mixed: ten questions with each kind in its turn', () => {
     const round = practiceRound(material, 'mixed', () => 0, seeded(6));
     const count = (kind: string) => round.filter((q) => q.kind === kind).length;

@@ -22,6 +22,8 @@ export interface PracticeLine {
   /** Media path of the dialogue's recording. */
   readonly audio: string | null;
   readonly span: Span | null;
+  /** Who says it in the dialogue: a name, which keeps its capital also where it opens a line. */
+  readonly speaker?: string | null;
 }
 
 /** What a level (or one verb's page) gives practice to ask from. */
@@ -133,7 +135,10 @@ export function practiceRound(
   random: Random,
   size: number = ROUND_SIZE,
 ): PracticeQuestion[] {
-  const names = namesOf(material.lines.map((line) => line.es));
+  const names = namesOf(
+    material.lines.map((line) => line.es),
+    material.lines.map((line) => line.speaker ?? null),
+  );
   const pool = (each: PracticeKind): PracticeQuestion[] => {
     switch (each) {
       case 'hear':

@@ -34,10 +34,19 @@ const hasCapital = (word: string) => word !== word.toLowerCase();
 
 /**
  * The names among a level's lines: words written with a capital where no sentence opens
- * ("Me llamo Karim", "Hasta luego, Ana"), which keep it wherever they stand.
+ * ("Me llamo Karim", "Hasta luego, Ana"), and those who speak them ("Omar, ¿te gusta la
+ * fruta?" opens with a name); they keep it wherever they stand.
  */
-export function namesOf(lines: readonly string[]): Set<string> {
+export function namesOf(
+  lines: readonly string[],
+  speakers: readonly (string | null)[] = [],
+): Set<string> {
   const names = new Set<string>();
+  for (const speaker of speakers) {
+    for (const word of speaker === null ? [] : lineWords(speaker)) {
+      if (hasCapital(word.text)) names.add(word.text);
+    }
+  }
   for (const line of lines) {
     for (const word of lineWords(line)) {
       if (!word.opensSentence && hasCapital(word.text)) names.add(word.text);
