@@ -174,6 +174,25 @@ test.describe('lesson audio that cannot be downloaded', () => {
   });
 });
 
+test.describe("a lesson's code that cannot be fetched", () => {
+  test("the slider's file refused: the lesson shows with the slider's box empty, and the next lesson has the slider once the file comes", async ({
+    page,
+  }) => {
+    let refusing = true;
+    await page.route(/\/keyboard-slider-[0-9a-f]+\.js$/, (route) =>
+      refusing ? route.abort('connectionrefused') : route.continue(),
+    );
+    await openLesson(page, 'vocabulary');
+    await expect(page.getByTestId('vocabulary-word').first()).toBeVisible();
+    await expect(page.getByTestId('audio-play-pause')).toBeVisible();
+    await expect(page.getByRole('slider')).toHaveCount(0);
+    refusing = false;
+    await page.getByTestId('lesson-page').getByTestId('header-back').click();
+    await page.getByTestId('lesson-area').getByTestId('lesson-card').nth(1).click();
+    await expect(page.getByRole('slider')).toBeVisible();
+  });
+});
+
 test.describe('text lesson', () => {
   test('the Spanish text left to right, the translation and each answer on request', async ({
     page,
