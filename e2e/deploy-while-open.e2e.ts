@@ -61,7 +61,7 @@ async function openThenDeploy(page: Page): Promise<{ before: string | null; load
 }
 
 test.describe('a new export while the app is open', () => {
-  // One pair of exports for the three cases.
+  // One pair of exports for every case.
   test.describe.configure({ mode: 'serial' });
   test("a screen whose code is in the replaced file opens: the app loads the new version at the screen's address, once", async ({
     page,
@@ -78,6 +78,29 @@ test.describe('a new export while the app is open', () => {
     await page.getByTestId('level-card').first().click();
     await expect(page.getByTestId('level-screen')).toBeVisible();
     expect(loads).toEqual(['/verbs']);
+  });
+
+  test("a file of code a screen fetches as it works (the audio player's, the scheduler's): the app loads the new version at the screen's address, once", async ({
+    page,
+  }) => {
+    await server.stop();
+    await server.start(first);
+    await page.goto(`${server.url}/home`);
+    await expect(page.getByText(homeTitle)).toBeVisible({ timeout: 15_000 });
+    // The screens' own file is in before the new export: only the lesson's code is still to come.
+    await page.getByTestId('level-card').first().click();
+    await expect(page.getByTestId('level-screen')).toBeVisible();
+    const before = await entryScript(page);
+    const loads: string[] = [];
+    page.on('load', () => loads.push(new URL(page.url()).pathname));
+    await server.stop();
+    await server.start(second);
+    await page.getByTestId('lesson-area').getByTestId('lesson-card').first().click();
+    await expect.poll(() => loads, { timeout: 15_000 }).toHaveLength(1);
+    expect(loads[0]).toMatch(/^\/vocabulary\/\d+$/);
+    await expect(page.getByTestId('vocabulary-word').first()).toBeVisible({ timeout: 15_000 });
+    expect(await entryScript(page)).not.toBe(before);
+    expect(loads).toHaveLength(1);
   });
 
   test('when the new version cannot fetch the file either: one load, then the failure look and its retry, no loop', async ({

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { keepPlatformLeftToRight } from './keep-platform-left-to-right';
 import { setUpLocator } from './locator/set-up-locator';
 import { AppNavigator } from './navigation/app-navigator';
+import { watchCodeFileFailures } from './navigation/code-file-failures';
 import { registerAppWorker } from './platform/app-worker/app-worker';
 import { deviceFacilities } from './platform/device-facilities';
 import { platform, setUpPlatform } from './platform/registry';
@@ -23,6 +24,7 @@ export function main(): void {
   AdMobService.initialize();
   // The web app's service worker, in a production export only.
   registerAppWorker();
+  watchCodeFileFailures();
 }
 
 /** The application root: fonts, theme and the navigation stack. */

@@ -1,8 +1,13 @@
 import { reloadIfReplaced } from './new-version';
 
-/** The web: the page's scripts against the page its server serves now (see reloadIfReplaced). */
+let asking: Promise<boolean> | null = null;
+
+/**
+ * The web: the page's scripts against the page its server serves now (see reloadIfReplaced).
+ * Files that fail together ask the server once, and all hear the one answer.
+ */
 export function reloadForNewVersion(): Promise<boolean> {
-  return reloadIfReplaced({
+  asking ??= reloadIfReplaced({
     runningScripts: () =>
       Array.from(
         document.querySelectorAll('script[src]'),
@@ -19,5 +24,8 @@ export function reloadForNewVersion(): Promise<boolean> {
       setItem: (key, value) => sessionStorage.setItem(key, value),
     },
     reload: () => location.reload(),
+  }).finally(() => {
+    asking = null;
   });
+  return asking;
 }
