@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '@/platform/storage/types';
+import { KeptWork } from '@/services/kept-record/kept-work';
 import {
   isObject,
   readVersioned,
@@ -32,17 +33,18 @@ const tallyFormat: RecordFormat<Tally> = {
 /**
  * How often the learner has written a present form of each verb right, kept on the device by
  * the verb's infinitive (stable across course edits, unlike ids): what opens its other tenses.
- * A device that fails costs only the keeping, with a console line; a record it cannot read,
- * or one a newer app wrote, is never written over.
+ * A device that fails costs only the keeping, with a console line, and says why (`saveTrouble`);
+ * a record it cannot read, or one a newer app wrote, is never written over.
  */
-export class VerbTally {
+export class VerbTally extends KeptWork {
   private tally: Tally = new Map();
   private loading: Promise<void> | null = null;
   private writable = true;
-  private writes: Promise<unknown> = Promise.resolve();
 
   /** @param storage looked up at each use, so a test's replacement is found */
-  constructor(private readonly storage: () => KeyValueStorage) {}
+  constructor(private readonly storage: () => KeyValueStorage) {
+    super();
+  }
 
   /** Reads what the device kept, once; never rejects. */
   load(): Promise<void> {
@@ -58,21 +60,23 @@ export class VerbTally {
   countPresentRight(verb: string): void {
     this.tally.set(verb, this.presentRight(verb) + 1);
     // After the kept counts are in, so they are added to and never written over unread.
-    this.writes = this.writes.then(async () => {
+    void this.queue(async () => {
       await this.load();
       if (!this.writable) return;
       const text = writeVersioned(tallyFormat, { presentRight: Object.fromEntries(this.tally) });
       try {
         await this.storage().setItem(VERB_TALLY_KEY, text);
+        if (this.trouble !== null) this.troubled(null);
       } catch (error) {
         console.log(`The practice's verb counts could not be kept: ${String(error)}`);
+        this.troubled('refused');
       }
     });
   }
 
   /** Clears the counts from the device and this run; false when the device refused. */
   reset(): Promise<boolean> {
-    const cleared = this.writes.then(async () => {
+    return this.queue(async () => {
       await this.load();
       try {
         await this.storage().removeItem(VERB_TALLY_KEY);
@@ -82,10 +86,9 @@ export class VerbTally {
       }
       this.tally = new Map();
       this.writable = true;
+      if (this.trouble !== null) this.troubled(null);
       return true;
     });
-    this.writes = cleared.catch(() => undefined);
-    return cleared;
   }
 
   /** Resolves once every count so far has reached the device, or failed to. */
@@ -101,6 +104,7 @@ export class VerbTally {
     } catch (error) {
       this.writable = false;
       console.log(`The practice's verb counts could not be read: ${String(error)}`);
+      this.troubled('unreadable');
       return;
     }
     if (text === null) return;
@@ -120,6 +124,7 @@ export class VerbTally {
       console.log(
         `The practice's verb counts were written by a newer version (${reading.version}); they are read, not written over`,
       );
+      this.troubled('newer');
     } else if (reading.dropped.length > 0) {
       console.log(
         `The practice's verb counts are partly damaged; dropped: ${reading.dropped.join(', ')}`,

@@ -35,12 +35,35 @@ const vocabulary = {
   ],
 };
 
+/** A verb whose present alone is met: its forms, by the pronoun the prompt names. */
+const vivir = {
+  id_verb: '1',
+  name_es: 'vivir',
+  name_ar: 'سكن',
+  moods: [
+    {
+      mood: 'Indicativo',
+      temps: [
+        {
+          temp: 'Presente',
+          conjugated_verbs: [
+            { pronouns: 'yo', conjugated_verb: 'vivo' },
+            { pronouns: 'tú', conjugated_verb: 'vives' },
+          ],
+        },
+      ],
+    },
+  ],
+};
+const vivirForms: Record<string, string> = { yo: 'vivo', tú: 'vives' };
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const { content } = installViewModel(PracticeViewModel, () => new PracticeViewModel());
   content.answer('/api/level-1', JSON.stringify(level));
   content.answer('/api/vocabulary-1', JSON.stringify(vocabulary));
   content.answer('/api/verbs', '[]');
+  content.answer('/api/verb-1', JSON.stringify(vivir));
   overridePlatform({
     audio: { createPlayer: () => new FakeAudioPlayer() },
     fileCache: new FakeFileCache(),
@@ -48,17 +71,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+function refuseWrites() {
+  const storage = platform.storage;
+  overridePlatform({
+    storage: {
+      ...storage,
+      setItem: async () => {
+        throw new Error('QuotaExceededError');
+      },
+    },
+  });
+}
+
 describe('practice on a device that refuses to keep its answers', () => {
   it('says once that they cannot be kept, and goes on', async () => {
-    const storage = platform.storage;
-    overridePlatform({
-      storage: {
-        ...storage,
-        setItem: async () => {
-          throw new Error('QuotaExceededError');
-        },
-      },
-    });
+    refuseWrites();
     await renderInStack(<PracticeScreen levelId={1} />);
     await act(async () => fireEvent.press(await screen.findByText('اكتب ما تسمع')));
     expect(screen.queryByText(cannotSave)).toBeNull();
@@ -68,5 +95,16 @@ describe('practice on a device that refuses to keep its answers', () => {
     await act(async () => fireEvent.press(screen.getByText('فهمت')));
     expect(screen.queryByText(cannotSave)).toBeNull();
     expect(screen.getByText('صحيح!')).toBeTruthy();
+  });
+
+  it('says so too for a verb’s present written right, whose count opens its other tenses', async () => {
+    refuseWrites();
+    await renderInStack(<PracticeScreen verbId={1} />);
+    const prompt = await screen.findByTestId('practice-conjugate-prompt');
+    const pronoun = String(prompt.props.children).split(' ')[0];
+    fireEvent.changeText(screen.getByLabelText('إجابتك بالإسبانية'), vivirForms[pronoun]);
+    await act(async () => fireEvent.press(screen.getByText('تحقق')));
+    expect(screen.getByText('صحيح!')).toBeTruthy();
+    expect(await screen.findByText(cannotSave)).toBeTruthy();
   });
 });

@@ -58,9 +58,9 @@ export interface Round {
 export class PracticeViewModel extends BaseModel {
   private readonly _api: ApiService = locator.get(ApiService);
   private readonly _deck: ReviewDeck = locator.get(ReviewDeck);
-  /** What keeps the words written here (as reviews of their cards), for the notice that it cannot. */
-  readonly keepsWork: readonly KeepsWork[] = [this._deck];
   private readonly _tally: VerbTally = locator.get(VerbTally);
+  /** What keeps the work done here (the words as reviews, the verbs' counts), for its notice. */
+  readonly keepsWork: readonly KeepsWork[] = [this._deck, this._tally];
   /** Plays what "write what you hear" asks. */
   readonly sound: PracticeSound = makePracticeSound();
   private random: Random = Math.random;
