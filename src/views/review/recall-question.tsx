@@ -1,24 +1,19 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { texts } from '@/constant/texts';
-import { colors } from '@/views/themes/colors';
-import { mulishFamily } from '@/views/themes/fonts';
 import { spacing } from '@/views/themes/spacing';
 import { DirectionalView } from '@/views/widgets/directional-view';
-import { languageProps } from '@/views/widgets/language';
-import { textSize } from '@/views/widgets/text-size';
+import {
+  SpanishAnswerInput,
+  type SpanishAnswerInputHandle,
+} from '@/views/widgets/spanish-answer-input';
 import { TitleText } from '@/views/widgets/title-text';
 import { ReviewButton } from './review-button';
 import { SPANISH_KEYS, type ReviewStep, type ReviewViewModel } from './review-view-model';
 import { WordPicture } from './word-picture';
 
 type Recall = Extract<ReviewStep, { kind: 'recall' }>;
-
-interface Selection {
-  start: number;
-  end: number;
-}
 
 /** The picture and the Arabic show; the learner types the Spanish with its article. */
 export function RecallQuestion({
@@ -30,21 +25,8 @@ export function RecallQuestion({
   model: ReviewViewModel;
   pictureSize: number;
 }) {
-  const input = useRef<TextInput>(null);
-  const selection = useRef<Selection>({ start: 0, end: 0 });
-  // Set only right after a key of the screen put a letter in, so the cursor follows it.
-  const [placed, setPlaced] = useState<Selection | undefined>(undefined);
-  const insert = (letter: string) => {
-    const { start, end } = selection.current;
-    const text = model.typed;
-    const from = Math.min(start, text.length);
-    const to = Math.min(Math.max(end, from), text.length);
-    model.setTyped(text.slice(0, from) + letter + text.slice(to));
-    const at = from + letter.length;
-    selection.current = { start: at, end: at };
-    setPlaced({ start: at, end: at });
-    input.current?.focus();
-  };
+  const field = useRef<SpanishAnswerInputHandle>(null);
+  const insert = (letter: string) => field.current?.insert(letter);
   return (
     <View style={styles.column} testID="review-recall">
       <TitleText
@@ -63,29 +45,14 @@ export function RecallQuestion({
         style={styles.centred}
         testID="review-arabic"
       />
-      <DirectionalView direction="ltr" style={styles.fieldRow}>
-        <TextInput
-          ref={input}
-          value={model.typed}
-          onChangeText={(text) => model.setTyped(text)}
-          onSelectionChange={(event) => {
-            selection.current = event.nativeEvent.selection;
-            setPlaced(undefined);
-          }}
-          selection={placed}
-          onSubmitEditing={() => model.checkTyped()}
-          aria-label={texts.review.labels.answerField}
-          {...languageProps('es')}
-          autoFocus
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          autoComplete="off"
-          enterKeyHint="done"
-          style={[styles.field, { fontSize: textSize(22), fontFamily: mulishFamily(700) }]}
-          testID="review-answer-field"
-        />
-      </DirectionalView>
+      <SpanishAnswerInput
+        ref={field}
+        value={model.typed}
+        onChangeText={(text) => model.setTyped(text)}
+        onSubmit={() => model.checkTyped()}
+        label={texts.review.labels.answerField}
+        testID="review-answer-field"
+      />
       {/* Spanish letters, left to right in their own order. */}
       <View role="group" aria-label={texts.review.labels.keys}>
         <DirectionalView direction="ltr" style={styles.keys}>
@@ -121,16 +88,5 @@ export function RecallQuestion({
 const styles = StyleSheet.create({
   column: { gap: spacing.md, width: '100%' },
   centred: { textAlign: 'center' },
-  fieldRow: { width: '100%' },
-  field: {
-    minHeight: 52,
-    borderWidth: 2,
-    borderColor: colors.chevronGrey,
-    borderRadius: 12,
-    paddingHorizontal: spacing.sm,
-    color: colors.title,
-    backgroundColor: colors.white,
-    textAlign: 'left',
-  },
   keys: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, justifyContent: 'center' },
 });
