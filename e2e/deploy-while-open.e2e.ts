@@ -45,16 +45,29 @@ test.afterAll(async () => {
   await rm(scratch, { recursive: true, force: true });
 });
 
-/** The home screen of the first export, which is then replaced by the second. */
-async function openThenDeploy(page: Page): Promise<{ before: string | null; loads: string[] }> {
+/** The home screen of the first export; the page's loads from then on, by address. */
+async function openFirst(page: Page): Promise<string[]> {
   await server.stop();
   await server.start(first);
   await page.goto(`${server.url}/home`);
   await expect(page.getByText(homeTitle)).toBeVisible({ timeout: 15_000 });
-  const before = await entryScript(page);
-  expect(before).not.toBeNull();
   const loads: string[] = [];
   page.on('load', () => loads.push(new URL(page.url()).pathname));
+  return loads;
+}
+
+/**
+ * The first export's home screen, from where `beforeDeploy` goes on, then the second export in
+ * its place.
+ */
+async function openThenDeploy(
+  page: Page,
+  beforeDeploy: () => Promise<void> = async () => undefined,
+): Promise<{ before: string | null; loads: string[] }> {
+  const loads = await openFirst(page);
+  await beforeDeploy();
+  const before = await entryScript(page);
+  expect(before).not.toBeNull();
   await server.stop();
   await server.start(second);
   return { before, loads };
@@ -83,18 +96,11 @@ test.describe('a new export while the app is open', () => {
   test("a file of code a screen fetches as it works (the audio player's, the scheduler's): the app loads the new version at the screen's address, once", async ({
     page,
   }) => {
-    await server.stop();
-    await server.start(first);
-    await page.goto(`${server.url}/home`);
-    await expect(page.getByText(homeTitle)).toBeVisible({ timeout: 15_000 });
     // The screens' own file is in before the new export: only the lesson's code is still to come.
-    await page.getByTestId('level-card').first().click();
-    await expect(page.getByTestId('level-screen')).toBeVisible();
-    const before = await entryScript(page);
-    const loads: string[] = [];
-    page.on('load', () => loads.push(new URL(page.url()).pathname));
-    await server.stop();
-    await server.start(second);
+    const { before, loads } = await openThenDeploy(page, async () => {
+      await page.getByTestId('level-card').first().click();
+      await expect(page.getByTestId('level-screen')).toBeVisible();
+    });
     await page.getByTestId('lesson-area').getByTestId('lesson-card').first().click();
     await expect.poll(() => loads, { timeout: 15_000 }).toHaveLength(1);
     expect(loads[0]).toMatch(/^\/vocabulary\/\d+$/);
@@ -124,12 +130,7 @@ test.describe('a new export while the app is open', () => {
   test('with no new export, a file that cannot be fetched loads nothing again: the failure look', async ({
     page,
   }) => {
-    await server.stop();
-    await server.start(first);
-    await page.goto(`${server.url}/home`);
-    await expect(page.getByText(homeTitle)).toBeVisible({ timeout: 15_000 });
-    const loads: string[] = [];
-    page.on('load', () => loads.push(new URL(page.url()).pathname));
+    const loads = await openFirst(page);
     await page.route(otherScreens, (route) => route.abort('connectionrefused'));
     await page.getByTestId('verb-card').click();
     await expect(page.getByTestId('load-failure')).toBeVisible();
