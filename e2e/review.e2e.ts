@@ -317,6 +317,22 @@ const clipPlayed = (page: Page) =>
     ),
   );
 
+test('a double click on next is one press: the next question’s meaning under it is not picked', async ({
+  page,
+}) => {
+  const lesson = await firstLesson(page);
+  await meetWords(page, lesson);
+  await openReview(page);
+  for (let asked = 0; asked < 3; asked += 1) {
+    await recognise(page, lesson, 'right');
+    await expectVerdict(page, 'صحيح!');
+    // A meaning picked by the second click would show its result, and the next turn fail.
+    await page.getByTestId('review-next').dblclick();
+  }
+  await recognise(page, lesson, 'right');
+  await expectVerdict(page, 'صحيح!');
+});
+
 test('a word with a clip plays it as it is asked', async ({ page }) => {
   await watchPlays(page);
   const lesson = await firstLesson(page);

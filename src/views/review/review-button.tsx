@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { colors } from '@/views/themes/colors';
 import { spacing } from '@/views/themes/spacing';
@@ -19,7 +19,19 @@ interface ReviewButtonProps {
   testID?: string;
 }
 
-/** The review's buttons: at least 48 high, their text wrapping at large sizes. */
+/**
+ * The second click of a double click (the web's click `detail`, 2 and on): it lands on what the
+ * first one put in its place, the next question's meaning where "next" was, and would answer it.
+ */
+function isRepeatClick(event: GestureResponderEvent | undefined): boolean {
+  const detail = (event?.nativeEvent as unknown as { detail?: unknown } | undefined)?.detail;
+  return typeof detail === 'number' && detail > 1;
+}
+
+/**
+ * The review's buttons: at least 48 high, their text wrapping at large sizes; a double click is
+ * one press.
+ */
 export const ReviewButton = forwardRef<View, ReviewButtonProps>(function ReviewButton(
   { text, onPress, look = 'plain', variant = 'reviewButton', label, lang, disabled, testID },
   ref,
@@ -31,7 +43,9 @@ export const ReviewButton = forwardRef<View, ReviewButtonProps>(function ReviewB
       aria-label={label}
       aria-disabled={disabled || undefined}
       disabled={disabled}
-      onPress={onPress}
+      onPress={(event) => {
+        if (!isRepeatClick(event)) onPress();
+      }}
       style={({ pressed }) => [
         styles.button,
         look === 'main' ? styles.main : styles.plain,
