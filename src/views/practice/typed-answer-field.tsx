@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { texts } from '@/constant/texts';
 import { appSpacing, spacing } from '@/views/themes/spacing';
 import { DirectionalView } from '@/views/widgets/directional-view';
-import { SPANISH_KEYS } from '@/views/review/review-view-model';
 import {
+  SPANISH_KEYS,
   SpanishAnswerInput,
   type SpanishAnswerInputHandle,
 } from '@/views/widgets/spanish-answer-input';
@@ -42,6 +42,7 @@ export function TypedAnswerField({ onCheck, checked }: TypedAnswerFieldProps) {
           setEmpty(false);
         }}
         onSubmit={check}
+        editable={!checked}
         label={texts.practice.labels.answerField}
         testID="practice-answer-field"
       />

@@ -5,12 +5,13 @@ import { texts } from '@/constant/texts';
 import { spacing } from '@/views/themes/spacing';
 import { DirectionalView } from '@/views/widgets/directional-view';
 import {
+  SPANISH_KEYS,
   SpanishAnswerInput,
   type SpanishAnswerInputHandle,
 } from '@/views/widgets/spanish-answer-input';
 import { TitleText } from '@/views/widgets/title-text';
 import { ReviewButton } from './review-button';
-import { SPANISH_KEYS, type ReviewStep, type ReviewViewModel } from './review-view-model';
+import type { ReviewStep, ReviewViewModel } from './review-view-model';
 import { WordPicture } from './word-picture';
 
 type Recall = Extract<ReviewStep, { kind: 'recall' }>;

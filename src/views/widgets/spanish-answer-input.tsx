@@ -8,6 +8,9 @@ import { DirectionalView } from './directional-view';
 import { languageProps } from './language';
 import { textSize } from './text-size';
 
+/** The letters a keyboard without Spanish may lack, offered as keys on the screen. */
+export const SPANISH_KEYS = ['á', 'é', 'í', 'ó', 'ú', 'ü', 'ñ', '¿', '¡'] as const;
+
 interface Selection {
   start: number;
   end: number;
@@ -21,6 +24,8 @@ export interface SpanishAnswerInputProps {
   /** The field's accessible name. */
   label: string;
   testID: string;
+  /** False once the answer is checked: the field keeps what was typed and takes no more. */
+  editable?: boolean;
 }
 
 /** What a screen's letter keys ask of the field. */
@@ -34,7 +39,7 @@ export interface SpanishAnswerInputHandle {
  * capitals, corrections or suggestions of the device's own, Enter to check.
  */
 export const SpanishAnswerInput = forwardRef<SpanishAnswerInputHandle, SpanishAnswerInputProps>(
-  function SpanishAnswerInput({ value, onChangeText, onSubmit, label, testID }, ref) {
+  function SpanishAnswerInput({ value, onChangeText, onSubmit, label, testID, editable }, ref) {
     const input = useRef<TextInput>(null);
     const selection = useRef<Selection>({ start: 0, end: 0 });
     // Set only right after a key of the screen put a letter in, so the cursor follows it.
@@ -63,6 +68,7 @@ export const SpanishAnswerInput = forwardRef<SpanishAnswerInputHandle, SpanishAn
           }}
           selection={placed}
           onSubmitEditing={onSubmit}
+          editable={editable}
           aria-label={label}
           {...languageProps('es')}
           autoFocus
