@@ -46,7 +46,6 @@ export const review = {
   check: exercice.check,
   dontKnow: 'لا أعرف',
   next: practice.next,
-  listen: practice.listen,
   soundMissing: practice.soundMissing,
   right: practice.right,
   almost: practice.almost,

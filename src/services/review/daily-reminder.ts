@@ -85,11 +85,16 @@ export class DailyReminder {
    * reminder is offered again.
    */
   async load(): Promise<void> {
-    this.loading ??= this.readKept();
-    await this.loading;
+    await this.readSetting();
     if (this.setting.refused && (await this.allowedNow())) {
       await this.change({ ...this.setting, refused: false });
     }
+  }
+
+  /** Reads the kept setting, once. */
+  private readSetting(): Promise<void> {
+    this.loading ??= this.readKept();
+    return this.loading;
   }
 
   private async allowedNow(): Promise<boolean> {
@@ -153,7 +158,9 @@ export class DailyReminder {
 
   private schedule(): Promise<void> {
     return this.queue(async () => {
-      await this.load();
+      // The setting alone: a reminder refused is off, and the device is not asked at every
+      // change of the deck whether notifications are allowed since.
+      await this.readSetting();
       if (!this.setting.on) return;
       const hour = this.setting.hour;
       const body = texts.review.reminder.notificationBody(this.deck.dueCountAt(this.nextRing()));

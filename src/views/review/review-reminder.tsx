@@ -26,7 +26,7 @@ export function ReviewReminder({ model }: { model: ReviewViewModel }) {
         variant="reviewButton"
         testID="review-reminder-state"
       />
-      {(refused || model.reminderRefused) && (
+      {refused && (
         <View role="status">
           <TitleText text={t.refused} variant="reviewPrompt" testID="review-reminder-refused" />
         </View>

@@ -24,9 +24,6 @@ const GRADES: Record<'right' | 'almost' | 'wrong', Grade> = {
 /** Meanings offered for recognition: the right one and three others. */
 export const MEANINGS_OFFERED = 4;
 
-/** The letters a keyboard without Spanish may lack, offered as keys on the screen. */
-export const SPANISH_KEYS = ['á', 'é', 'í', 'ó', 'ú', 'ü', 'ñ', '¿', '¡'] as const;
-
 export type ReviewStep =
   /** The deck holds no word yet. */
   | { readonly kind: 'empty' }
@@ -65,8 +62,6 @@ export class ReviewViewModel extends BaseModel {
   readonly deck: ReviewDeck = locator.get(ReviewDeck);
   /** The daily reminder of phones. */
   readonly reminder: DailyReminder = locator.get(DailyReminder);
-  /** The reminder was turned on and the learner refused notifications. */
-  reminderRefused = false;
   /** What keeps the learner's work, for the notice that it cannot be kept. */
   readonly keepsWork: readonly KeepsWork[] = [locator.get(LearnerProgress), this.deck];
   step: ReviewStep = { kind: 'rest' };
@@ -185,8 +180,8 @@ export class ReviewViewModel extends BaseModel {
       await this.reminder.turnOff();
       return;
     }
-    this.reminderRefused = (await this.reminder.turnOn()) === 'refused';
-    this.notifyListeners();
+    // What came of it, a refusal too, is the reminder's own setting, which redraws the screen.
+    await this.reminder.turnOn();
   }
 
   /** Moves the reminder an hour earlier (-1) or later (+1). */
@@ -242,8 +237,6 @@ export class ReviewViewModel extends BaseModel {
       this.clip.stop();
       this.step =
         this.deck.size === 0 ? { kind: 'empty' } : inRound ? { kind: 'summary' } : { kind: 'rest' };
-      // The reminder names the words due when it rings: fewer now.
-      if (inRound) void this.reminder.refresh();
       this.waitForNextDue();
       return;
     }
