@@ -49,7 +49,6 @@ function benchDeck(clock: FixedClock): ReviewDeck {
   return deck;
 }
 
-/** `lastAllGood`: every card's last answer is Good, so that all are in review (recall). */
 /** Every card answered Good each time it falls due: all of them in review. Returns a time when 1,000 are due. */
 async function answerWhenDue(deck: ReviewDeck, clock: FixedClock): Promise<number> {
   await deck.settled();
@@ -65,11 +64,7 @@ async function answerWhenDue(deck: ReviewDeck, clock: FixedClock): Promise<numbe
   return dues[999];
 }
 
-async function answerHistory(
-  deck: ReviewDeck,
-  clock: FixedClock,
-  lastAllGood: boolean,
-): Promise<void> {
+async function answerHistory(deck: ReviewDeck, clock: FixedClock): Promise<void> {
   await deck.settled();
   for (let round = 0; round < ANSWERS_PER_CARD; round += 1) {
     for (let i = 0; i < CARDS; i += 1) {

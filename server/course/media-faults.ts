@@ -1,15 +1,18 @@
 import { realpath } from 'node:fs/promises';
 import path from 'node:path';
+import pLimit from 'p-limit';
 import type { Fault } from './course-fault';
 import { courseFiles } from './course-files';
-import { mapAtMost } from './map-at-most';
 import { mediaContent } from './media-content';
 import { MediaFinder, type MediaMiss } from './media-lookup';
 import { MEDIA_PREFIX } from './media-path-rule';
 import { mediaReferences, type MediaReference } from './media-references';
 import type { CourseSource } from './source-types';
 
-/** Media files read side by side. */
+/**
+ * Media files read side by side, a fraction of the time of one after the other, and never more
+ * than this many open at once, however large the course.
+ */
 const FILES_AT_ONCE = 16;
 
 type UnicodeForm = 'NFC' | 'NFD' | 'a mix of forms';
@@ -91,11 +94,11 @@ export async function mediaFaults(course: CourseSource, contentDir: string): Pro
   }
   // Each file once, however many fields name it.
   const files = [...new Set(found.map(({ file }) => file))];
+  const atOnce = pLimit(FILES_AT_ONCE);
   const contents = new Map(
-    (await mapAtMost(files, FILES_AT_ONCE, mediaContent)).map((content, index) => [
-      files[index],
-      content,
-    ]),
+    (await Promise.all(files.map((file) => atOnce(() => mediaContent(file))))).map(
+      (content, index) => [files[index], content],
+    ),
   );
   for (const { reference, file } of found) {
     const content = contents.get(file);
