@@ -27,7 +27,10 @@ export class HomeViewModel extends BaseModel {
   readonly review: ReviewDeck = locator.get(ReviewDeck);
   /** The practice's counts of present forms written right, cleared with the progress. */
   private readonly _tally: VerbTally = locator.get(VerbTally);
-  /** The phone's daily reminder, which names the words due: none once the deck is cleared. */
+  /**
+   * The phone's daily reminder, made with the home screen so that it follows the deck from the
+   * start (the count it names is redone at each change of the deck, a reset's too).
+   */
   private readonly _reminder: DailyReminder = locator.get(DailyReminder);
   /** What keeps the learner's work, for the notice that it cannot be kept. */
   readonly keepsWork: readonly KeepsWork[] = [this._progress, this.review];
@@ -54,14 +57,9 @@ export class HomeViewModel extends BaseModel {
   resetProgress(): Promise<boolean> {
     // The review deck and the practice's verb counts go with the rest of the progress.
     // The reminder itself is a setting, not progress: it stays, with the count it names redone.
-    return Promise.all([
-      this.review.reset().then(async (cleared) => {
-        await this._reminder.refresh();
-        return cleared;
-      }),
-      this._progress.reset(),
-      this._tally.reset(),
-    ]).then((cleared) => cleared.every(Boolean));
+    return Promise.all([this.review.reset(), this._progress.reset(), this._tally.reset()]).then(
+      (cleared) => cleared.every(Boolean),
+    );
   }
 
   dispose(): void {

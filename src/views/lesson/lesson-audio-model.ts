@@ -121,11 +121,9 @@ export abstract class LessonAudioModel extends BaseModel {
     this.spoken.moveTo(index);
   }
 
-  /** Pauses the recording if it plays (for a word's clip); true when it was playing. */
-  protected async pauseIfPlaying(): Promise<boolean> {
-    if (!this.playing) return false;
-    await this.getAudio();
-    return !this.playing;
+  /** Pauses the recording if it plays (for a word's clip). */
+  protected async pauseIfPlaying(): Promise<void> {
+    if (this.playing) await this.getAudio();
   }
 
   /** Stops the sound and hides the banner; the cached file and the download mark stay. */

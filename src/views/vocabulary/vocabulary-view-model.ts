@@ -54,9 +54,7 @@ export class VocabularyViewModel extends LessonAudioModel {
     }
     void this.clips.play(mediaUrl(clip), {
       recording: {
-        pauseForClip: async () => {
-          await this.pauseIfPlaying();
-        },
+        pauseForClip: () => this.pauseIfPlaying(),
         goOnAfterClip: fromWord,
       },
     });
